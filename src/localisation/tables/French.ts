@@ -1,0 +1,185 @@
+import { AppConstants } from '../../services/AppConstants';
+import type { UiStringTable } from '../UiStringTable';
+
+export const French: UiStringTable = {
+  // Home tab
+  homePageHeader1: 'Bonjour',
+  homePageline1: 'leçons',
+  homePageline2: 'habitudes',
+  homePageline3: 'Terminées',
+  homePageline4: 'En cours',
+  homePageline5: "jours d'affilée",
+  homePageline6: 'Vos habitudes',
+  homePageline7: 'Tout voir',
+  homePageline9: "Vous n'avez aucune habitude active pour le moment.",
+  homePageline10: 'Créer une habitude',
+  homePageline11: 'Leçons express',
+  homePageline12: 'Leçon 1',
+  homePageline13: '2 - 4 Min - Leçon',
+  homePageline14: 'Leçon 2',
+  homePageline15: 'Date de début',
+  homePageline16: 'Par semaine',
+  homePageline17: 'Aucune description',
+
+  // Habit list
+  habitPageHeader1: 'Habitudes',
+  habitPageMon: 'Lun',
+  habitPageTue: 'Mar',
+  habitPageWed: 'Mer',
+  habitPageThu: 'Jeu',
+  habitPageFri: 'Ven',
+  habitPageSat: 'Sam',
+  habitPageSun: 'Dim',
+  habitPageLine1: 'FRÉQUENCE',
+  habitPageLine2: 'PROGRÈS',
+  habitPageLine3: 'SEMAINE',
+  habitPageLine4: 'RÉALISATIONS',
+  habitPageLine5:
+    "Vous n'avez aucune habitude active pour le moment. Appuyez sur le bouton ci-dessus pour en créer une",
+  learnAlertHeader1: 'Votre',
+  learnAlertHeader2: 'Parcours',
+  learnAlertHeader3: 'Prenez un moment pour découvrir comment fonctionnent les habitudes',
+  learnAlertText1: 'Leçons gratuites',
+  learnAlertText2: 'Non merci',
+  learnAlertText3: "C'est parti",
+
+  // Habit details
+  habitDetailsPageHeader1: 'par semaine',
+  habitDetailsPageHeader2: 'Depuis le',
+  habitDetailsPageHeader3: 'Progression',
+  habitDetailsPageHeader4: 'VALIDER',
+  habitDetailsPageHeader5: 'ANNULER',
+  habitDetailsPageHeader6: 'Aucune heure définie',
+  habitDetailsPageHeader7: "RÉGLER L'HEURE",
+  habitDetailsPageHeader8: 'EFFACER LES RAPPELS',
+  habitDetailsPageHeader9: "SUPPRIMER L'HABITUDE",
+  habitDetailsProgressLine1: 'Vous avez pris un excellent départ',
+  habitDetailsProgressLine2: 'Vous avez fait beaucoup de progrès',
+  habitDetailsProgressLine3: "C'est devenu une habitude solide",
+  habitDetailsProgressLine4: "Vous n'avez pas encore progressé",
+  habitDetailsProgressLine5: "C'est un très bon début",
+  habitDetailsProgressLine6: 'De gros progrès ont été accomplis',
+  habitDetailsAlertText1: 'Effacer les rappels',
+  habitDetailsAlertText2:
+    'Voulez-vous vraiment effacer les rappels de cette habitude ? Cette action est irréversible',
+  habitDetailsAlertText3: 'Êtes-vous sûr ?',
+  habitDetailsAlertText4:
+    'Voulez-vous vraiment supprimer cette habitude ? Cette action est irréversible',
+  alertNo: 'Non',
+  alertYes: 'Oui',
+
+  // Create habit
+  createPageHeader1: 'Créer une habitude',
+  createPageHeader2: 'Utilisez les options ci-dessous pour personnaliser votre habitude',
+  createPageHeader3: 'Nom',
+  createPageHeader4: 'Se coucher à 21 h',
+  createPageHeader5: 'Type',
+  createPageHeader6: 'Sommeil',
+  createPageHeader7: 'Entraînement',
+  createPageHeader8: 'Méditation',
+  createPageHeader9: 'Apprentissage',
+  createPageHeader10: 'Fréquence',
+  createPageHeader11: 'par semaine',
+  createPageHeader12: 'Description',
+  createPageHeader13: 'Facultatif',
+  createPageHeader14: 'CRÉER',
+  createAlertText1: 'Saisie invalide',
+  createAlertText2: "Vous n'avez pas saisi assez d'informations pour créer une habitude, réessayez",
+  createAlertText3: "Nombre maximal d'habitudes atteint",
+  createAlertText4:
+    "Vous avez atteint votre nombre maximal d'habitudes, vous pouvez le modifier dans les réglages",
+
+  // Edit habit
+  editPageHeader1: "Modifier l'habitude",
+  editPageHeader2: 'Personnalisation',
+  editPageHeader3: 'Utilisez les options ci-dessous pour modifier votre habitude',
+  editPageHeader4: 'Nom',
+  editPageHeader5: 'Se coucher à 21 h',
+  editPageHeader6: 'Fréquence',
+  editPageHeader7: 'par semaine',
+  editPageHeader8: 'Description',
+  editPageHeader9: 'Facultatif',
+  editPageHeader10: 'ENREGISTRER',
+
+  // Statistics
+  statTrackerPageHeader1: 'Total des habitudes',
+  statTrackerPageHeader2: 'Première habitude commencée',
+  statTrackerPageHeader3: 'Plus longue habitude',
+  statTrackerPageHeader4: 'Habitudes réalisées',
+  statTrackerPageHeader5: 'Habitudes non réalisées',
+  statTrackerPageHeader6: 'Leçons terminées',
+  statTrackerPageHeader7: 'Leçon la plus consultée',
+  statTrackerPageHeader8: "Leçon d'intro 1",
+  statTrackerPageHeader9: "Leçon d'intro 2",
+  statTrackerPageHeader10: "Leçon d'intro 3",
+  statTrackerPageHeader11: "Leçon d'intro 4",
+  statTrackerPageHeader12: "Leçon d'intro 5",
+  statTrackerPageText1: '(habitude)',
+
+  // Learning tab
+  learnPageHeader1: 'Apprendre',
+  learnPageHeader2: 'Prêt à commencer',
+  learnPageHeader3: 'Apprenez à maîtriser vos habitudes',
+  learnPageLine1: 'Introduction',
+  learnPageLine2: 'COURS',
+  learnPageLine3: 'Découvrir du nouveau',
+  learnPageLine4: "Prenez le temps d'adopter de nouvelles habitudes",
+  learnPageLine5: 'Habitudes et compétences efficaces',
+  learnPageLine6: 'Voir',
+  learnPageLine7: 'Statistiques',
+  learnPageLine8: 'Apprenez-en plus sur vos habitudes',
+  learnPageLine9: 'Statistiques et analyses de base',
+  learnPageLine10: `L'astuce ${AppConstants.appName} du jour`,
+
+  // Lesson list
+  lessonNavHeader1: 'Sommaire des leçons',
+  lessonNavHeader2: 'Leçon 1',
+  lessonNavHeader3: '2 - 4 MIN - ',
+  lessonNavHeader4: 'Leçon 2',
+  lessonNavHeader5: '2 - 4 MIN - ',
+  lessonNavHeader6: 'Leçon 3',
+  lessonNavHeader7: '2 - 4 MIN - ',
+  lessonNavHeader8: 'Leçon 4',
+  lessonNavHeader9: '3 - 5 MIN - ',
+  lessonNavHeader10: 'Leçon 5',
+  lessonNavHeader11: '1 - 3 MIN - ',
+  lessonNavHeader12: 'COURS',
+
+  // Topic lessons hub
+  miniLessonNavHeader1: 'Mini-leçons',
+  miniLessonNavHeader2: 'Méditation de pleine conscience',
+  miniLessonNavHeader3: '5 - 10 Min - Technique',
+  miniLessonNavHeader4: 'Tôt le matin',
+  miniLessonNavHeader5: '2 - 4 Min - Routine',
+  miniLessonNavHeader6: 'Étirements du matin',
+  miniLessonNavHeader7: '2 - 4 Min - Leçon - Routine',
+  miniLessonNavHeader8: "Boire plus d'eau",
+  miniLessonNavHeader9: '2 - 4 Min - Leçon',
+
+  // Settings tab
+  settingsPageHeader: 'Réglages',
+
+  // Theme settings
+  themeConfigurationHeader1: 'Configuration du thème',
+  themeConfigurationHeader2: 'Apparence',
+  themeConfigurationHeader3:
+    "Personnalisez ici le thème selon votre style : choisissez parmi les options ci-dessous pour changer l'apparence de l'application",
+  themeConfigurationHeader4: "Couleur d'accent",
+
+  // Basic settings
+  basicSettingsHeader1: 'Réglages de base',
+  basicSettingsHeader2: 'Personnalisation',
+  basicSettingsHeader3:
+    "Prenez un moment pour modifier vos réglages : activez ou désactivez des fonctions et choisissez le fonctionnement de l'application",
+  basicSettingsHeader4: "Nombre max. d'habitudes",
+  basicSettingsHeader5: 'Notifications',
+  basicSettingsHeader6: 'Langue',
+
+  // Legal documents
+  legalNavHeader1: 'Informations légales',
+  legalNavHeader2: 'Politique de confidentialité',
+  legalNavHeader3: '3 - 5 MIN - ',
+  legalNavHeader4: 'Conditions générales',
+  legalNavHeader5: '10 - 15 MIN - ',
+  legalNavHeader6: 'JURIDIQUE',
+};

@@ -1,0 +1,185 @@
+import { AppConstants } from '../../services/AppConstants';
+import type { UiStringTable } from '../UiStringTable';
+
+export const Italian: UiStringTable = {
+  // Home tab
+  homePageHeader1: 'Ciao',
+  homePageline1: 'lezioni',
+  homePageline2: 'abitudini',
+  homePageline3: 'Completate',
+  homePageline4: 'In corso',
+  homePageline5: 'giorni di fila',
+  homePageline6: 'Le tue abitudini',
+  homePageline7: 'Vedi tutte',
+  homePageline9: 'Al momento non hai abitudini attive.',
+  homePageline10: "Crea un'abitudine",
+  homePageline11: 'Lezioni rapide',
+  homePageline12: 'Lezione 1',
+  homePageline13: '2 - 4 Min - Lezione',
+  homePageline14: 'Lezione 2',
+  homePageline15: 'Data di inizio',
+  homePageline16: 'A settimana',
+  homePageline17: 'Nessuna descrizione',
+
+  // Habit list
+  habitPageHeader1: 'Abitudini',
+  habitPageMon: 'Lun',
+  habitPageTue: 'Mar',
+  habitPageWed: 'Mer',
+  habitPageThu: 'Gio',
+  habitPageFri: 'Ven',
+  habitPageSat: 'Sab',
+  habitPageSun: 'Dom',
+  habitPageLine1: 'FREQUENZA',
+  habitPageLine2: 'PROGRESSI',
+  habitPageLine3: 'SETTIMANA',
+  habitPageLine4: 'COMPLETAMENTI',
+  habitPageLine5:
+    'Al momento non hai abitudini attive. Premi il pulsante qui sopra per crearne una',
+  learnAlertHeader1: 'Il tuo',
+  learnAlertHeader2: 'Percorso',
+  learnAlertHeader3: "Prenditi un po' di tempo per scoprire come funzionano le abitudini",
+  learnAlertText1: 'Lezioni gratuite',
+  learnAlertText2: 'No, grazie',
+  learnAlertText3: 'Andiamo',
+
+  // Habit details
+  habitDetailsPageHeader1: 'a settimana',
+  habitDetailsPageHeader2: 'Iniziata il',
+  habitDetailsPageHeader3: 'Progressi',
+  habitDetailsPageHeader4: 'COMPLETA',
+  habitDetailsPageHeader5: 'ANNULLA',
+  habitDetailsPageHeader6: 'Nessun orario impostato',
+  habitDetailsPageHeader7: 'IMPOSTA ORARIO',
+  habitDetailsPageHeader8: 'CANCELLA PROMEMORIA',
+  habitDetailsPageHeader9: 'ELIMINA ABITUDINE',
+  habitDetailsProgressLine1: 'Hai iniziato alla grande',
+  habitDetailsProgressLine2: 'Hai fatto moltissimi progressi',
+  habitDetailsProgressLine3: "Ormai è un'abitudine solida",
+  habitDetailsProgressLine4: 'Non hai ancora fatto progressi',
+  habitDetailsProgressLine5: 'Un ottimo inizio',
+  habitDetailsProgressLine6: 'Sono stati fatti molti progressi',
+  habitDetailsAlertText1: 'Cancella promemoria',
+  habitDetailsAlertText2:
+    "Vuoi davvero cancellare i promemoria di questa abitudine? L'operazione non può essere annullata",
+  habitDetailsAlertText3: 'Sei sicuro?',
+  habitDetailsAlertText4:
+    "Vuoi davvero eliminare questa abitudine? L'operazione non può essere annullata",
+  alertNo: 'No',
+  alertYes: 'Sì',
+
+  // Create habit
+  createPageHeader1: 'Crea abitudine',
+  createPageHeader2: 'Usa le opzioni qui sotto per personalizzare la tua abitudine',
+  createPageHeader3: 'Nome',
+  createPageHeader4: 'Andare a letto alle 21',
+  createPageHeader5: 'Tipo',
+  createPageHeader6: 'Sonno',
+  createPageHeader7: 'Allenamento',
+  createPageHeader8: 'Meditazione',
+  createPageHeader9: 'Apprendimento',
+  createPageHeader10: 'Frequenza',
+  createPageHeader11: 'a settimana',
+  createPageHeader12: 'Descrizione',
+  createPageHeader13: 'Facoltativa',
+  createPageHeader14: 'CREA',
+  createAlertText1: 'Dati non validi',
+  createAlertText2: "Non hai inserito abbastanza informazioni per creare un'abitudine, riprova",
+  createAlertText3: 'Numero massimo di abitudini raggiunto',
+  createAlertText4:
+    'Hai raggiunto il numero massimo di abitudini, puoi modificarlo nelle impostazioni',
+
+  // Edit habit
+  editPageHeader1: 'Modifica abitudine',
+  editPageHeader2: 'Personalizzazione',
+  editPageHeader3: 'Usa le opzioni qui sotto per modificare la tua abitudine',
+  editPageHeader4: 'Nome',
+  editPageHeader5: 'Andare a letto alle 21',
+  editPageHeader6: 'Frequenza',
+  editPageHeader7: 'a settimana',
+  editPageHeader8: 'Descrizione',
+  editPageHeader9: 'Facoltativa',
+  editPageHeader10: 'SALVA MODIFICHE',
+
+  // Statistics
+  statTrackerPageHeader1: 'Abitudini totali',
+  statTrackerPageHeader2: 'Prima abitudine iniziata',
+  statTrackerPageHeader3: 'Abitudine più lunga',
+  statTrackerPageHeader4: 'Abitudini completate',
+  statTrackerPageHeader5: 'Abitudini non completate',
+  statTrackerPageHeader6: 'Lezioni completate',
+  statTrackerPageHeader7: 'Lezione più vista',
+  statTrackerPageHeader8: 'Lezione introduttiva 1',
+  statTrackerPageHeader9: 'Lezione introduttiva 2',
+  statTrackerPageHeader10: 'Lezione introduttiva 3',
+  statTrackerPageHeader11: 'Lezione introduttiva 4',
+  statTrackerPageHeader12: 'Lezione introduttiva 5',
+  statTrackerPageText1: 'come abitudine',
+
+  // Learning tab
+  learnPageHeader1: 'Impara',
+  learnPageHeader2: 'Pronti a iniziare',
+  learnPageHeader3: 'Inizia a imparare come padroneggiare le tue abitudini',
+  learnPageLine1: 'Introduzione',
+  learnPageLine2: 'CORSO',
+  learnPageLine3: 'Impara qualcosa di nuovo',
+  learnPageLine4: 'Prenditi del tempo per imparare nuove abitudini',
+  learnPageLine5: 'Abitudini e abilità efficaci',
+  learnPageLine6: 'Vedi',
+  learnPageLine7: 'Statistiche',
+  learnPageLine8: 'Scopri di più sulle tue abitudini',
+  learnPageLine9: 'Statistiche e approfondimenti di base',
+  learnPageLine10: `Il consiglio di ${AppConstants.appName} per oggi`,
+
+  // Lesson list
+  lessonNavHeader1: 'Elenco lezioni',
+  lessonNavHeader2: 'Lezione 1',
+  lessonNavHeader3: '2 - 4 MIN - ',
+  lessonNavHeader4: 'Lezione 2',
+  lessonNavHeader5: '2 - 4 MIN - ',
+  lessonNavHeader6: 'Lezione 3',
+  lessonNavHeader7: '2 - 4 MIN - ',
+  lessonNavHeader8: 'Lezione 4',
+  lessonNavHeader9: '3 - 5 MIN - ',
+  lessonNavHeader10: 'Lezione 5',
+  lessonNavHeader11: '1 - 3 MIN - ',
+  lessonNavHeader12: 'CORSO',
+
+  // Topic lessons hub
+  miniLessonNavHeader1: 'Mini lezioni',
+  miniLessonNavHeader2: 'Meditazione consapevole',
+  miniLessonNavHeader3: '5 - 10 Min - Tecnica',
+  miniLessonNavHeader4: 'Mattina presto',
+  miniLessonNavHeader5: '2 - 4 Min - Routine',
+  miniLessonNavHeader6: 'Stretching mattutino',
+  miniLessonNavHeader7: '2 - 4 Min - Lezione - Routine',
+  miniLessonNavHeader8: 'Bere più acqua',
+  miniLessonNavHeader9: '2 - 4 Min - Lezione',
+
+  // Settings tab
+  settingsPageHeader: 'Impostazioni',
+
+  // Theme settings
+  themeConfigurationHeader1: 'Configurazione del tema',
+  themeConfigurationHeader2: 'Aspetto',
+  themeConfigurationHeader3:
+    "Qui puoi personalizzare il tema secondo il tuo stile: scegli tra le opzioni qui sotto per cambiare l'aspetto e lo stile dell'app",
+  themeConfigurationHeader4: "Colore d'accento",
+
+  // Basic settings
+  basicSettingsHeader1: 'Impostazioni di base',
+  basicSettingsHeader2: 'Personalizzazione',
+  basicSettingsHeader3:
+    "Prenditi un momento per modificare le impostazioni: puoi attivare o disattivare le funzioni e cambiare il funzionamento dell'app",
+  basicSettingsHeader4: 'Numero massimo di abitudini',
+  basicSettingsHeader5: 'Notifiche',
+  basicSettingsHeader6: 'Lingua',
+
+  // Legal documents
+  legalNavHeader1: 'Note legali',
+  legalNavHeader2: 'Informativa sulla privacy',
+  legalNavHeader3: '3 - 5 MIN - ',
+  legalNavHeader4: 'Termini e condizioni',
+  legalNavHeader5: '10 - 15 MIN - ',
+  legalNavHeader6: 'LEGALE',
+};

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { log } from '../services/log';
+import { readJSON } from '../services/store';
+import { LANGUAGE_KEY, languageFor, Strings, TABLES, type LanguageName } from './Strings';
+import type { UiStringTable } from './UiStringTable';
+
+/** Interval of the screens' language refresh. */
+export const STRINGS_REFRESH_MS = 2000;
+
+/** What one read of the stored language found. */
+export type StoredLanguage =
+  | { status: 'absent' }
+  | { status: 'unreadable' }
+  | { status: 'ok'; language: LanguageName; table: UiStringTable };
+
+/** Reads "language" once; a failed read or a text that is not JSON is `unreadable`. */
+export async function readStoredLanguage(): Promise<StoredLanguage> {
+  try {
+    const stored = await readJSON(LANGUAGE_KEY);
+    if (stored.status === 'absent') return { status: 'absent' };
+    if (stored.status === 'invalid') return { status: 'unreadable' };
+    const language = languageFor(stored.value);
+    return { status: 'ok', language, table: TABLES[language] };
+  } catch {
+    return { status: 'unreadable' };
+  }
+}
+
+/**
+ * The table of the stored language, or null when nothing is stored or the value
+ * cannot be read. For a one-off lookup: `(await readLanguageTable()) ?? English`.
+ */
+export async function readLanguageTable(): Promise<UiStringTable | null> {
+  const stored = await readStoredLanguage();
+  return stored.status === 'ok' ? stored.table : null;
+}
+
+export interface UiStringsOptions {
+  /** While false, nothing is read and no timer runs; the first refresh comes when it turns true. */
+  enabled?: boolean;
+  /** Started first on every refresh (at mount and on each tick), in the same tick; not awaited. */
+  beforeRefresh?: () => unknown;
+  /**
+   * Called after each completed read while mounted: with the selected table and its
+   * language, or with nulls when nothing is stored. Not called when the read fails.
+   */
+  onRefreshed?: (table: UiStringTable | null, language: LanguageName | null) => void;
+}
+
+/**
+ * A localised screen's `TextStrings`: seeded from `Strings` when the screen is
+ * created, then re-read from the stored language at mount and every 2000 ms.
+ * Nothing stored, a failed read or an invalid value keeps the table held.
+ * The timer stops on unmount, and a read still under way then changes nothing.
+ */
+export function useUiStrings(options: UiStringsOptions = {}): UiStringTable {
+  const { enabled = true } = options;
+  const [TextStrings, setTextStrings] = useState<UiStringTable>(() => Strings);
+  const callbacks = useRef(options);
+  useEffect(() => {
+    callbacks.current = options;
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let is_Mounted = true;
+
+    const refreshStrings = async (): Promise<void> => {
+      const stored = await readStoredLanguage();
+      if (!is_Mounted || stored.status === 'unreadable') return;
+      if (stored.status === 'ok') setTextStrings(stored.table);
+      callbacks.current.onRefreshed?.(
+        stored.status === 'ok' ? stored.table : null,
+        stored.status === 'ok' ? stored.language : null,
+      );
+    };
+
+    const tick = (): void => {
+      const before = callbacks.current.beforeRefresh;
+      if (before) {
+        try {
+          Promise.resolve(before()).catch((error: unknown) =>
+            log.warn('refresh step failed', error),
+          );
+        } catch (error) {
+          log.warn('refresh step failed', error);
+        }
+      }
+      void refreshStrings();
+    };
+
+    tick();
+    const timer = setInterval(tick, STRINGS_REFRESH_MS);
+    return () => {
+      is_Mounted = false;
+      clearInterval(timer);
+    };
+  }, [enabled]);
+
+  return TextStrings;
+}
