@@ -1,0 +1,98 @@
+import { AppConstants } from '../services/AppConstants';
+import { LANGUAGE_NAMES, TABLES } from './Strings';
+import type { UiStringTable } from './UiStringTable';
+import { English } from './tables/English';
+
+type Key = keyof UiStringTable;
+
+const tables = LANGUAGE_NAMES.map((name) => [name, TABLES[name]] as const);
+
+const UPPER_DURATIONS: Key[] = [
+  'lessonNavHeader3',
+  'lessonNavHeader5',
+  'lessonNavHeader7',
+  'lessonNavHeader9',
+  'lessonNavHeader11',
+  'legalNavHeader3',
+  'legalNavHeader5',
+];
+
+const MIXED_DURATIONS: Key[] = [
+  'homePageline13',
+  'miniLessonNavHeader3',
+  'miniLessonNavHeader5',
+  'miniLessonNavHeader7',
+  'miniLessonNavHeader9',
+];
+
+// Numbers, blanks and hyphens of a label, with each word replaced by a marker.
+const skeleton = (text: string): string => text.replace(/\p{L}+/gu, 'W');
+
+describe('string tables', () => {
+  it('are seven distinct tables holding the same 149 keys', () => {
+    const englishKeys = Object.keys(English).sort();
+    expect(englishKeys).toHaveLength(149);
+    expect(new Set(tables.map(([, table]) => table)).size).toBe(7);
+    for (const [, table] of tables) {
+      expect(Object.keys(table).sort()).toEqual(englishKeys);
+    }
+  });
+
+  it.each(tables)('%s: every value is a trimmed, non-empty text', (_name, table) => {
+    const bad = Object.entries(table).filter(([key, value]) => {
+      if (typeof value !== 'string' || value.trim() === '') return true;
+      const expected = UPPER_DURATIONS.includes(key as Key) ? value.trimStart() : value.trim();
+      return value !== expected || /[\n\r]/.test(value);
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it.each(tables)('%s: upper-case duration labels keep the English form', (_name, table) => {
+    for (const key of UPPER_DURATIONS) {
+      const value = table[key];
+      expect(value).toMatch(/^\d+ - \d+ \p{Lu}+ - $/u);
+      expect(skeleton(value)).toBe(skeleton(English[key]));
+    }
+  });
+
+  it.each(tables)('%s: mixed-case duration labels keep the English form', (_name, table) => {
+    for (const key of MIXED_DURATIONS) {
+      const value = table[key];
+      expect(value).toMatch(/^\d+ - \d+ \p{Lu}\p{Ll}+( - \p{Lu}\p{Ll}*){1,2}$/u);
+      expect(skeleton(value)).toBe(skeleton(English[key]));
+    }
+  });
+
+  it('builds the English tip heading from the app name', () => {
+    expect(English.learnPageLine10).toBe(`Today's ${AppConstants.appName} tip`);
+  });
+
+  it.each(tables)('%s: the tip heading holds the app name once, inside it', (_name, table) => {
+    const name = AppConstants.appName;
+    const parts = table.learnPageLine10.split(name);
+    expect(parts).toHaveLength(2);
+    const [before, after] = parts;
+    expect(before).toMatch(/\S $/);
+    expect(after).toMatch(/^ \S/);
+  });
+
+  it.each(tables)('%s: day labels and habit type names are all different', (_name, table) => {
+    const days = [
+      table.habitPageMon,
+      table.habitPageTue,
+      table.habitPageWed,
+      table.habitPageThu,
+      table.habitPageFri,
+      table.habitPageSat,
+      table.habitPageSun,
+    ];
+    const types = [
+      table.createPageHeader6,
+      table.createPageHeader7,
+      table.createPageHeader8,
+      table.createPageHeader9,
+    ];
+    expect(new Set(days).size).toBe(7);
+    expect(new Set(types).size).toBe(4);
+  });
+});
