@@ -122,7 +122,7 @@ export const French: UiStringTable = {
   learnPageHeader3: 'Apprenez à maîtriser vos habitudes',
   learnPageLine1: 'Introduction',
   learnPageLine2: 'COURS',
-  learnPageLine3: 'Découvrir du nouveau',
+  learnPageLine3: 'Apprenez quelque chose de nouveau',
   learnPageLine4: "Prenez le temps d'adopter de nouvelles habitudes",
   learnPageLine5: 'Habitudes et compétences efficaces',
   learnPageLine6: 'Voir',
