@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+// Every build-time setting has a documented default in the README; none of them is a secret
+// worth committing, and the service keys stay empty unless the build sets them.
+const env = process.env;
+
+function asset(path: string): string | undefined {
+  return existsSync(join(__dirname, path)) ? `./${path}` : undefined;
+}
+
+const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.ostrel.habits';
+const notificationIcon = asset('assets/images/ic_notification.png');
+
+const config: ExpoConfig = {
+  name: 'Ostrel Habit Tracker',
+  slug: 'ostrel',
+  scheme: 'ostrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: asset('assets/icon.png'),
+  userInterfaceStyle: 'light',
+  android: {
+    package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: asset('assets/adaptive-icon.png'),
+      backgroundColor: '#4380FF',
+    },
+    permissions: ['POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: asset('assets/favicon.png'),
+  },
+  plugins: [
+    '@react-native-community/datetimepicker',
+    'expo-background-task',
+    'expo-font',
+    [
+      'expo-notifications',
+      {
+        icon: notificationIcon,
+        color: '#4380FF',
+      },
+    ],
+  ],
+  extra: {
+    // The root component is registered under this name.
+    registeredName: 'Ostrel',
+    androidPackage,
+    notificationLargeIcon: 'ic_launcher',
+    notificationSmallIcon: 'ic_notification',
+  },
+};
+
+export default config;

@@ -1,0 +1,78 @@
+/**
+ * Shared fixture for browser tests. Run `npm run build:web:e2e` first: the tests
+ * drive the exported build in dist-e2e/ (built with the test-only navigation hook).
+ *
+ * - Every request that is not to 127.0.0.1/localhost is aborted and recorded.
+ * - Console errors and page errors fail the test (`consoleErrors`).
+ * - `seed(store)` fills localStorage before the app loads.
+ * - `shot(page, name)` saves a screenshot under e2e/artifacts/.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+type Fixtures = {
+  outsideRequests: string[];
+  consoleErrors: string[];
+  seed: (store: Record<string, string>) => Promise<void>;
+};
+
+const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
+export const test = base.extend<Fixtures>({
+  outsideRequests: async ({ context }, use) => {
+    const outside: string[] = [];
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOCAL.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      outside.push(url);
+      return route.abort('blockedbyclient');
+    });
+    await use(outside);
+    expect(outside, 'requests that left this machine').toEqual([]);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    await use(errors);
+    expect(errors, 'console errors').toEqual([]);
+  },
+  seed: async ({ page }, use) => {
+    await use(async (store) => {
+      await page.addInitScript((entries) => {
+        // Seed only on the first load of this test, so reloads keep what the app wrote.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, store);
+    });
+  },
+});
+
+export { expect };
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Reads one stored value of the app (localStorage on the web). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** A returning user who has passed the intro and the tour. */
+export const RETURNING_USER: Record<string, string> = {
+  ONBOARDING_SHOWN: 'true',
+  USER_GUIDE_SHOWN: 'true',
+  USER_NAME: 'Sam',
+  language: '"English"',
+};

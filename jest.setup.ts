@@ -1,0 +1,36 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// jest-expo does not mock these two native modules, and expo-notifications needs them at import.
+jest.mock('expo-modules-core', () => {
+  const actual = jest.requireActual('expo-modules-core');
+  const standIns: Record<string, object> = {
+    ExpoNotificationChannelManager: {
+      getNotificationChannelsAsync: async () => [],
+      getNotificationChannelAsync: async () => null,
+      setNotificationChannelAsync: async () => null,
+      deleteNotificationChannelAsync: async () => undefined,
+    },
+    ExpoNotificationChannelGroupManager: {
+      getNotificationChannelGroupsAsync: async () => [],
+      getNotificationChannelGroupAsync: async () => null,
+      setNotificationChannelGroupAsync: async () => null,
+      deleteNotificationChannelGroupAsync: async () => undefined,
+    },
+  };
+  return {
+    ...actual,
+    requireNativeModule: (name: string) => standIns[name] ?? actual.requireNativeModule(name),
+    requireOptionalNativeModule: (name: string) =>
+      standIns[name] ?? actual.requireOptionalNativeModule(name),
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));

@@ -1,0 +1,8 @@
+// Load order matters: analytics first, then the jobs, then the root component.
+import { appAnalytics } from '../services/analytics';
+import { registerBackgroundJobs } from './backgroundJobs';
+
+registerBackgroundJobs();
+
+export { appAnalytics };
+export { AppRoot } from './AppRoot';

@@ -1,0 +1,38 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { LoadingScreen } from '../../onboarding/LoadingScreen';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { IntroNavigator } from './IntroNavigator';
+import { NavigationService } from './NavigationService';
+import { RootStack } from './RootStack';
+import type { AppSwitchParamList } from './routes';
+
+const Switch = createSwitchNavigator<AppSwitchParamList>();
+
+declare global {
+  // Route names are the contract between screens; any screen may name any route.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppSwitchParamList {}
+  }
+}
+
+/** The app's navigation container: the start-up switch around the intro and the main app. */
+export function AppNavigator() {
+  const attach = useCallback((ref: NavigationContainerRef<AppSwitchParamList> | null) => {
+    NavigationService.setTopLevelNavigator(
+      ref as NavigationContainerRef<ReactNavigation.RootParamList> | null,
+    );
+  }, []);
+  return (
+    <NavigationContainer ref={attach} navigationInChildEnabled>
+      <Switch.Navigator initialRouteName="Loading">
+        <Switch.Screen name="Loading" component={LoadingScreen} />
+        <Switch.Screen name="App" component={RootStack} />
+        <Switch.Screen name="Intro" component={IntroNavigator} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ChooseInterestScreen } from '../../onboarding/ChooseInterestScreen';
+import { NameOnboardingScreen } from '../../onboarding/NameOnboardingScreen';
+import { TimeGoalScreen } from '../../onboarding/TimeGoalScreen';
+import { returnToExisting } from './routing';
+import { defaultHeaderOptions, type IntroStackParamList } from './routes';
+
+const Stack = createStackNavigator<IntroStackParamList>();
+
+export function IntroNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="NameOnboarding"
+      screenOptions={defaultHeaderOptions}
+      UNSTABLE_router={returnToExisting}
+    >
+      <Stack.Screen name="NameOnboarding" component={NameOnboardingScreen} />
+      <Stack.Screen name="ChooseInterest" component={ChooseInterestScreen} />
+      <Stack.Screen name="TimeGoal" component={TimeGoalScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,170 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CreateHabitScreen } from '../../habits/CreateHabitScreen';
+import { HomeScreen } from '../../habits/HomeScreen';
+import { LearnScreen } from '../../learning/LearnScreen';
+import { AppConstants } from '../../services/AppConstants';
+import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../../services/analytics';
+import { Pictures } from '../../ui/pictures';
+import { HabitStack } from './HabitStack';
+import { nestedTabRoutes } from './routing';
+import type { MainTabParamList } from './routes';
+import { SettingsStack } from './SettingsStack';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Sizes follow the screen width measured once, when the tab bar is defined.
+const narrow = AppConstants.WIDTH < 400;
+export const TAB_BAR_SIZES = {
+  barHeight: narrow ? 45 : 55,
+  pictureSize: narrow ? 24 : 28,
+  centreSide: narrow ? 60 : 56,
+} as const;
+
+const ACTIVE_TINT = '#4380FF';
+const INACTIVE_TINT = '#ABACAD';
+
+/** Names of stack screens the tab bar opens in their own tab's stack. */
+const NESTED_ROUTES: Record<string, keyof MainTabParamList> = {
+  Habit: 'HabitStack',
+  HabitDetails: 'HabitStack',
+  CreateHabit: 'HabitStack',
+  Settings: 'SettingsStack',
+  Theme: 'SettingsStack',
+  BasicSettings: 'SettingsStack',
+  Legal: 'SettingsStack',
+  Privacy: 'SettingsStack',
+  Terms: 'SettingsStack',
+};
+
+function tabPicture(source: number, label: string) {
+  return function TabPicture({ color }: { color: string }) {
+    return (
+      <Image
+        source={source}
+        accessibilityLabel={label}
+        style={{ width: TAB_BAR_SIZES.pictureSize, height: TAB_BAR_SIZES.pictureSize, tintColor: color }}
+        resizeMode="contain"
+      />
+    );
+  };
+}
+
+function CentreButton({ onPress }: BottomTabBarButtonProps) {
+  return (
+    <View style={styles.centreSlot} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create habit"
+        onPress={onPress}
+        style={styles.centre}
+      >
+        <Image source={Pictures.plus} style={styles.centrePicture} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+function barVisible(route: RouteProp<MainTabParamList>, firstRoute: string): boolean {
+  const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
+  return focused === firstRoute;
+}
+
+const tabBarStyle = { height: TAB_BAR_SIZES.barHeight };
+const hiddenBar = { display: 'none' } as const;
+
+function logTab(type: string) {
+  appAnalytics.log(AnalyticsEventType.TAB_BAR_SWITCHED, AnalyticsParams.tabBarSwitched(type));
+}
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      UNSTABLE_router={(original) => nestedTabRoutes(original, NESTED_ROUTES)}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarStyle,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          tabBarIcon: tabPicture(Pictures.homeTab, 'Home'),
+          tabBarAccessibilityLabel: 'Home',
+        }}
+        listeners={{ tabPress: () => logTab('home') }}
+      />
+      <Tab.Screen
+        name="HabitStack"
+        component={HabitStack}
+        options={({ route }) => ({
+          tabBarIcon: tabPicture(Pictures.habitTab, 'Habits'),
+          tabBarAccessibilityLabel: 'Habits',
+          tabBarStyle: barVisible(route, 'Habit') ? tabBarStyle : hiddenBar,
+        })}
+        listeners={{ tabPress: () => logTab('habits') }}
+      />
+      <Tab.Screen
+        name="Habit"
+        component={CreateHabitScreen}
+        options={{ tabBarButton: CentreButton, tabBarAccessibilityLabel: 'Create habit' }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            // The tab bar opens this name in the habit stack.
+            navigation.navigate('HabitStack', { screen: 'CreateHabit', initial: false });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Main"
+        component={LearnScreen}
+        options={{
+          tabBarIcon: tabPicture(Pictures.mainTab, 'Learn'),
+          tabBarAccessibilityLabel: 'Learn',
+        }}
+        listeners={{ tabPress: () => logTab('learn') }}
+      />
+      <Tab.Screen
+        name="SettingsStack"
+        component={SettingsStack}
+        options={({ route }) => ({
+          tabBarIcon: tabPicture(Pictures.setTab, 'Settings'),
+          tabBarAccessibilityLabel: 'Settings',
+          tabBarStyle: barVisible(route, 'Settings') ? tabBarStyle : hiddenBar,
+        })}
+        listeners={{ tabPress: () => logTab('settings') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  centreSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  centre: {
+    width: TAB_BAR_SIZES.centreSide,
+    height: TAB_BAR_SIZES.centreSide,
+    borderRadius: 50,
+    backgroundColor: '#4380FF',
+    elevation: 4,
+    marginBottom: 50,
+    bottom: TAB_BAR_SIZES.centreSide / 2 - 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  centrePicture: { width: TAB_BAR_SIZES.pictureSize, height: TAB_BAR_SIZES.pictureSize },
+});

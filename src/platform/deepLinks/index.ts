@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+export type UrlListener = (event: { url: string }) => void;
+
+/** The URL that opened the app, if any. */
+export function getInitialURL(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Subscribes to URLs that reach the running app; returns the unsubscribe call. */
+export function addUrlListener(listener: UrlListener): () => void {
+  const subscription = Linking.addEventListener('url', listener);
+  return () => subscription.remove();
+}

@@ -1,0 +1,26 @@
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pictures } from './pictures';
+
+export interface CloseButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CloseButton({ onPress, style }: CloseButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={({ pressed }) => [style, styles.size, pressed && styles.pressed]}
+    >
+      <Image source={Pictures.closeIcon} style={styles.size} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  size: { width: 44, height: 44 },
+  pressed: { opacity: 0.6 },
+});
