@@ -4,7 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // jest-expo does not mock these two native modules, and expo-notifications needs them at import.
 jest.mock('expo-modules-core', () => {
@@ -34,3 +37,6 @@ jest.mock('expo-modules-core', () => {
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// The diagnostic log writes every line to the console; tests read it through recentLogLines().
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -9,7 +9,9 @@ test.describe('start-up', () => {
     void outsideRequests;
     void consoleErrors;
     await page.goto('/');
-    await expect(page.getByTestId('loading-screen').or(page.getByText('What is your'))).toBeVisible();
+    await expect(
+      page.getByTestId('loading-screen').or(page.getByText('What is your')),
+    ).toBeVisible();
     await expect(page.getByText(/What is your|NameOnboarding/).first()).toBeVisible();
     await shot(page, 'foundation-intro');
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"English"');

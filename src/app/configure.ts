@@ -68,7 +68,10 @@ export async function onInstallConversionData(conversion: ConversionData): Promi
 }
 
 function reportAttributionError(message: string, source: string): void {
-  appAnalytics.log(AnalyticsEventType.ATTRIBUTION_ERROR, AnalyticsParams.attributionError(message, source));
+  appAnalytics.log(
+    AnalyticsEventType.ATTRIBUTION_ERROR,
+    AnalyticsParams.attributionError(message, source),
+  );
 }
 
 const unsubscribers: (() => void)[] = [];

@@ -24,7 +24,6 @@ function format(args: unknown[]): string {
 function write(level: Level, args: unknown[]): void {
   lines.push({ level, text: format(args) });
   if (lines.length > MAX_LINES) lines.shift();
-  // eslint-disable-next-line no-console
   const sink = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
   sink(...args);
 }

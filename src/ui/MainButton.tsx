@@ -14,7 +14,10 @@ export interface MainButtonProps {
 
 /** Capitalises the first letter of each word, as the button shows its title. */
 export function titleCase(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 /** The shared pill button; a caller that disables it also passes its inactive background. */

@@ -12,7 +12,6 @@ const Switch = createSwitchNavigator<AppSwitchParamList>();
 
 declare global {
   // Route names are the contract between screens; any screen may name any route.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppSwitchParamList {}

@@ -48,7 +48,11 @@ function tabPicture(source: number, label: string) {
       <Image
         source={source}
         accessibilityLabel={label}
-        style={{ width: TAB_BAR_SIZES.pictureSize, height: TAB_BAR_SIZES.pictureSize, tintColor: color }}
+        style={{
+          width: TAB_BAR_SIZES.pictureSize,
+          height: TAB_BAR_SIZES.pictureSize,
+          tintColor: color,
+        }}
         resizeMode="contain"
       />
     );

@@ -25,7 +25,12 @@ type SwitchEventMap = {};
  * A router that shows one route at a time: navigating replaces the route and keeps
  * no way back, so the route left is unmounted.
  */
-function SwitchRouter(options: StackRouterOptions): Router<StackNavigationState<ParamListBase>, StackActionType | ReturnType<typeof CommonActions.navigate>> {
+function SwitchRouter(
+  options: StackRouterOptions,
+): Router<
+  StackNavigationState<ParamListBase>,
+  StackActionType | ReturnType<typeof CommonActions.navigate>
+> {
   const router = StackRouter(options);
   return {
     ...router,
@@ -63,7 +68,13 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function SwitchNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: Props) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenListeners,
+  screenOptions,
+}: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
     initialRouteName,
