@@ -1,0 +1,431 @@
+/**
+ * Every read and write of the stored habits ("habits": one JSON array of
+ * HabitRecord in creation order).
+ *
+ * Each writer is one `update("habits", ...)`: the store runs updates of a key
+ * one after another, each reading what the previous one wrote. So two quick
+ * presses, a press during the start-up reset check, or a second create before
+ * the first has written never lose each other's change.
+ *
+ * Damaged data: a stored text that is not JSON, or JSON that is not a list, is
+ * never overwritten; readers show nothing from it and writers reject with
+ * `HabitsUnreadableError`. Inside a readable list, entries that are not objects
+ * are kept as they are, and a writer changes only the fields its operation names.
+ * A missing key (or a stored `null`) is the empty list; only `createHabit`
+ * writes the key then.
+ *
+ * Writers reject when the store fails; nothing is written by a failed operation.
+ */
+import * as Crypto from 'expo-crypto';
+
+import { todayISO, weekdayIndex } from '../services/dates';
+import { log } from '../services/log';
+import { getItem, KEEP, parseJSON, update } from '../services/store';
+import {
+  completionCount,
+  type HabitRecord,
+  INITIAL_PROGRESS,
+  isHabitType,
+  markedDay,
+  type MarkedDay,
+  NO_REMINDER,
+} from './HabitRecord';
+
+export const HABITS_KEY = 'habits';
+export const MAXIMUM_HABITS_KEY = 'maximumhabits';
+/** The cap when "maximumhabits" holds no number. */
+export const DEFAULT_MAXIMUM_HABITS = 50;
+/** Shortest name a habit may have, in UTF-16 code units, not trimmed. */
+export const MIN_TITLE_LENGTH = 3;
+
+/** The stored text is not a JSON list, so no writer may touch it. */
+export class HabitsUnreadableError extends Error {
+  constructor() {
+    super('stored habits are not a readable list');
+    this.name = 'HabitsUnreadableError';
+  }
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The identity of a stored entry as a text, or null when it has none. */
+export function habitId(value: unknown): string | null {
+  if (!isObject(value)) return null;
+  const { id } = value;
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/** Seven day marks from whatever `data` holds; anything but `true` is unmarked. */
+function weekOf(data: unknown): boolean[] {
+  const source = Array.isArray(data) ? data : [];
+  return Array.from({ length: 7 }, (_, index) => source[index] === true);
+}
+
+function marksOf(markedDates: unknown): Record<string, MarkedDay> {
+  const marks: Record<string, MarkedDay> = {};
+  if (!isObject(markedDates)) return marks;
+  for (const day of Object.keys(markedDates)) {
+    if (isObject(markedDates[day])) marks[day] = markedDay();
+  }
+  return marks;
+}
+
+function textOf(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+function frequencyOf(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 1;
+}
+
+/**
+ * A stored entry in the form the screens can show, or null when it is not a
+ * record at all. Missing or wrongly typed fields take harmless values; the
+ * result is a copy and never shares arrays or objects with `value`.
+ */
+export function shownHabit(value: unknown): HabitRecord | null {
+  if (!isObject(value)) return null;
+  const { timesCompleted, notificationTime } = value;
+  const record: HabitRecord = {
+    title: textOf(value.title, ''),
+    type: typeof value.type === 'string' ? value.type : '',
+    description: textOf(value.description, ''),
+    data: weekOf(value.data),
+    frequency: frequencyOf(value.frequency),
+    progress: typeof value.progress === 'string' ? value.progress : INITIAL_PROGRESS,
+    dateStarted: textOf(value.dateStarted, ''),
+    timesCompleted:
+      typeof timesCompleted === 'string' ||
+      (typeof timesCompleted === 'number' && Number.isFinite(timesCompleted))
+        ? timesCompleted
+        : 0,
+    markedDates: marksOf(value.markedDates),
+    id: habitId(value) ?? '',
+  };
+  if (typeof notificationTime === 'string') record.notificationTime = notificationTime;
+  return record;
+}
+
+/** What one read of "habits" found. `habits` is empty unless `status` is "ok". */
+export interface HabitsSnapshot {
+  /** absent: no key or a stored null; invalid: not a JSON list; failed: the store read failed. */
+  status: 'absent' | 'ok' | 'invalid' | 'failed';
+  /** The stored text as read; null when absent or not read. */
+  text: string | null;
+  /** The records that can be shown, in stored order. */
+  habits: HabitRecord[];
+  /** Length of the stored list, counting entries that cannot be shown. */
+  storedCount: number;
+}
+
+/** Decodes a stored "habits" text without throwing. */
+export function parseHabits(text: string | null): HabitsSnapshot {
+  if (text === null) return { status: 'absent', text, habits: [], storedCount: 0 };
+  const parsed = parseJSON(text);
+  if (!parsed.ok) return { status: 'invalid', text, habits: [], storedCount: 0 };
+  if (parsed.value === null) return { status: 'absent', text, habits: [], storedCount: 0 };
+  if (!Array.isArray(parsed.value)) return { status: 'invalid', text, habits: [], storedCount: 0 };
+  const habits: HabitRecord[] = [];
+  for (const entry of parsed.value) {
+    const record = shownHabit(entry);
+    if (record) habits.push(record);
+  }
+  return { status: 'ok', text, habits, storedCount: parsed.value.length };
+}
+
+/** Reads "habits" for showing; never throws and never writes. */
+export async function readHabits(): Promise<HabitsSnapshot> {
+  let text: string | null;
+  try {
+    text = await getItem(HABITS_KEY);
+  } catch (error) {
+    log.warn('reading habits failed', error);
+    return { status: 'failed', text: null, habits: [], storedCount: 0 };
+  }
+  return parseHabits(text);
+}
+
+/** The stored list to change, or null when the key is absent or holds null. */
+function listToChange(text: string | null): unknown[] | null {
+  if (text === null) return null;
+  const parsed = parseJSON(text);
+  if (!parsed.ok) throw new HabitsUnreadableError();
+  if (parsed.value === null) return null;
+  if (!Array.isArray(parsed.value)) throw new HabitsUnreadableError();
+  return parsed.value;
+}
+
+/**
+ * One serialised read-modify-write of the stored list. `change` edits the list
+ * in place and says whether anything changed; an unchanged list is not written.
+ * An absent key stays absent.
+ */
+async function changeHabits(change: (list: unknown[]) => boolean): Promise<boolean> {
+  let changed = false;
+  await update(HABITS_KEY, (text) => {
+    const list = listToChange(text);
+    if (list === null) return KEEP;
+    changed = change(list);
+    return changed ? JSON.stringify(list) : KEEP;
+  });
+  return changed;
+}
+
+/** The stored entries with this id (normally one). */
+function entriesWithId(list: unknown[], id: string): JsonObject[] {
+  return list.filter((entry): entry is JsonObject => isObject(entry) && habitId(entry) === id);
+}
+
+// ---------------------------------------------------------------- create
+
+/** What the create form hands over. */
+export interface HabitForm {
+  title: string;
+  type: string;
+  description: string;
+  frequency: number;
+}
+
+/** A name of at least three code units as typed, and one of the four types. */
+export function isValidHabitForm(form: HabitForm): boolean {
+  return form.title.length >= MIN_TITLE_LENGTH && isHabitType(form.type);
+}
+
+/** A new record from the form, members in their stored order. */
+export function buildHabit(form: HabitForm, id: string, dateStarted: string): HabitRecord {
+  return {
+    title: form.title,
+    type: form.type,
+    description: form.description,
+    data: [false, false, false, false, false, false, false],
+    frequency: form.frequency,
+    progress: INITIAL_PROGRESS,
+    dateStarted,
+    timesCompleted: '0',
+    markedDates: {},
+    id,
+  };
+}
+
+/** The cap from "maximumhabits": its number, or 50 when it holds none. Rejects when the store fails. */
+export async function readMaximumHabits(): Promise<number> {
+  const text = await getItem(MAXIMUM_HABITS_KEY);
+  if (text === null) return DEFAULT_MAXIMUM_HABITS;
+  const parsed = parseJSON(text);
+  return parsed.ok && typeof parsed.value === 'number' && Number.isFinite(parsed.value)
+    ? parsed.value
+    : DEFAULT_MAXIMUM_HABITS;
+}
+
+export type CreateOutcome =
+  | { status: 'created'; record: HabitRecord }
+  /** The list already holds as many habits as the cap allows. */
+  | { status: 'cap' }
+  /** The form fails `isValidHabitForm`. */
+  | { status: 'invalid' };
+
+export interface CreateOptions {
+  /** Reads the cap; called after "habits" has been read. */
+  readCap?: () => Promise<number>;
+  newId?: () => string;
+  today?: () => string;
+}
+
+/**
+ * Appends a habit built from the form. The cap is tested before the form, and
+ * only when "habits" exists, so with a full list an incomplete form gives "cap".
+ * Rejects when the store fails or the stored text is not a list; nothing is
+ * written then, nor for "cap" and "invalid".
+ */
+export async function createHabit(
+  form: HabitForm,
+  { readCap = readMaximumHabits, newId = Crypto.randomUUID, today = todayISO }: CreateOptions = {},
+): Promise<CreateOutcome> {
+  let outcome: CreateOutcome = { status: 'invalid' };
+  await update(HABITS_KEY, async (text) => {
+    const stored = listToChange(text);
+    const cap = await readCap();
+    if (stored !== null && stored.length >= cap) {
+      outcome = { status: 'cap' };
+      return KEEP;
+    }
+    const id = newId();
+    const dateStarted = today();
+    if (!isValidHabitForm(form)) {
+      outcome = { status: 'invalid' };
+      return KEEP;
+    }
+    const record = buildHabit(form, id, dateStarted);
+    outcome = { status: 'created', record };
+    return JSON.stringify([...(stored ?? []), record]);
+  });
+  return outcome;
+}
+
+// ---------------------------------------------------------------- edit
+
+export interface HabitEdit {
+  title: string;
+  description: string;
+  frequency: number;
+}
+
+/**
+ * Sets title, description and frequency of the record with the id. Gives the
+ * record as now stored (in showable form), or null when no record has the id.
+ */
+export async function editHabit(id: string, edit: HabitEdit): Promise<HabitRecord | null> {
+  let edited: HabitRecord | null = null;
+  await changeHabits((list) => {
+    const entries = entriesWithId(list, id);
+    for (const entry of entries) {
+      entry.title = edit.title;
+      entry.description = edit.description;
+      entry.frequency = edit.frequency;
+      edited ??= shownHabit(entry);
+    }
+    return entries.length > 0;
+  });
+  return edited;
+}
+
+// ---------------------------------------------------------------- today's mark
+
+export type ProgressDirection = 'complete' | 'undo';
+
+/** One record's change by a completion or an undo. */
+export interface ProgressChange {
+  direction: ProgressDirection;
+  /** The record as read from the store, before the change. */
+  before: HabitRecord;
+  /** The record as it is written. */
+  after: HabitRecord;
+}
+
+/**
+ * Marks (complete) or unmarks (undo) today on the record with the id: today's
+ * slot of `data`, `timesCompleted` moved by one (stored as a number), today's
+ * member of `markedDates`. Today is taken when the stored list has been read.
+ * `onChange` runs for each changed record after the read and before the write,
+ * so it still runs when the write then fails. Gives the changes made.
+ */
+export async function changeHabitProgress(
+  id: string,
+  direction: ProgressDirection,
+  onChange?: (change: ProgressChange) => void,
+): Promise<ProgressChange[]> {
+  const changes: ProgressChange[] = [];
+  await changeHabits((list) => {
+    const slot = weekdayIndex();
+    const day = todayISO();
+    for (const entry of entriesWithId(list, id)) {
+      const before = shownHabit(entry) as HabitRecord;
+      const week = weekOf(entry.data);
+      week[slot] = direction === 'complete';
+      entry.data = week;
+      entry.timesCompleted =
+        completionCount(entry.timesCompleted) + (direction === 'complete' ? 1 : -1);
+      const marks: JsonObject = isObject(entry.markedDates) ? entry.markedDates : {};
+      if (direction === 'complete') marks[day] = markedDay();
+      else delete marks[day];
+      entry.markedDates = marks;
+      const change = { direction, before, after: shownHabit(entry) as HabitRecord };
+      changes.push(change);
+      try {
+        onChange?.(change);
+      } catch (error) {
+        log.warn('habit change listener failed', error);
+      }
+    }
+    return changes.length > 0;
+  });
+  return changes;
+}
+
+/** Marks today done on the record with the id. */
+export function completeToday(
+  id: string,
+  onChange?: (change: ProgressChange) => void,
+): Promise<ProgressChange[]> {
+  return changeHabitProgress(id, 'complete', onChange);
+}
+
+/** Takes today's mark away from the record with the id. */
+export function undoToday(
+  id: string,
+  onChange?: (change: ProgressChange) => void,
+): Promise<ProgressChange[]> {
+  return changeHabitProgress(id, 'undo', onChange);
+}
+
+// ---------------------------------------------------------------- reminders
+
+function setNotificationTime(id: string, text: string): Promise<boolean> {
+  return changeHabits((list) => {
+    const entries = entriesWithId(list, id);
+    for (const entry of entries) entry.notificationTime = text;
+    return entries.length > 0;
+  });
+}
+
+/** Stores the reminder time ("8:30 PM" form). Gives whether a record had the id. */
+export function setReminder(id: string, time: string): Promise<boolean> {
+  return setNotificationTime(id, time);
+}
+
+/** Stores the text "undefined" as the reminder time. Gives whether a record had the id. */
+export function clearReminders(id: string): Promise<boolean> {
+  return setNotificationTime(id, NO_REMINDER);
+}
+
+// ---------------------------------------------------------------- delete
+
+/** Removes the record with the id, keeping the others in order. Gives whether one was removed. */
+export function deleteHabit(id: string): Promise<boolean> {
+  return changeHabits((list) => {
+    const kept = list.filter((entry) => habitId(entry) !== id);
+    if (kept.length === list.length) return false;
+    list.splice(0, list.length, ...kept);
+    return true;
+  });
+}
+
+// ---------------------------------------------------------------- resets
+
+/** Sets every day mark of every record to false. Gives whether anything changed. */
+export function resetWeek(): Promise<boolean> {
+  return changeHabits((list) => {
+    let changed = false;
+    for (const entry of list) {
+      if (!isObject(entry) || !Array.isArray(entry.data)) continue;
+      const week = entry.data as unknown[];
+      if (week.length === 7 && week.every((mark) => mark === false)) continue;
+      entry.data = [false, false, false, false, false, false, false];
+      changed = true;
+    }
+    return changed;
+  });
+}
+
+/** Empties `markedDates` of every record. Gives whether anything changed. */
+export function resetMonth(): Promise<boolean> {
+  return changeHabits((list) => {
+    let changed = false;
+    for (const entry of list) {
+      if (!isObject(entry) || !isObject(entry.markedDates)) continue;
+      if (Object.keys(entry.markedDates).length === 0) continue;
+      entry.markedDates = {};
+      changed = true;
+    }
+    return changed;
+  });
+}
