@@ -1,0 +1,173 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainTabParamList, RootStackParamList } from '../app/navigation/routes';
+import type { UiStringTable } from '../localisation/UiStringTable';
+import { useUiStrings } from '../localisation/useUiStrings';
+import { AppConstants } from '../services/AppConstants';
+import { Pictures } from '../ui/pictures';
+
+type TopicRoute = 'Meditation' | 'MorningRoutine' | 'MorningExercise' | 'DrinkWater';
+
+interface Tile {
+  route: TopicRoute;
+  picture: ImageSourcePropType;
+  title: keyof UiStringTable;
+  subtitle: keyof UiStringTable;
+}
+
+/** The four topic lessons in reading order: two rows of two. */
+const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
+  [
+    {
+      route: 'Meditation',
+      picture: Pictures.run,
+      title: 'miniLessonNavHeader2',
+      subtitle: 'miniLessonNavHeader3',
+    },
+    {
+      route: 'MorningRoutine',
+      picture: Pictures.girl,
+      title: 'miniLessonNavHeader4',
+      subtitle: 'miniLessonNavHeader5',
+    },
+  ],
+  [
+    {
+      route: 'MorningExercise',
+      picture: Pictures.skate,
+      title: 'miniLessonNavHeader6',
+      subtitle: 'miniLessonNavHeader7',
+    },
+    {
+      route: 'DrinkWater',
+      picture: Pictures.wave,
+      title: 'miniLessonNavHeader8',
+      subtitle: 'miniLessonNavHeader9',
+    },
+  ],
+];
+
+const TEXT_COLOR = '#535969';
+
+type HubNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
+
+export function MiniLessonNavScreen() {
+  const navigation = useNavigation<HubNavigation>();
+  const TextStrings = useUiStrings();
+
+  const narrow = AppConstants.WIDTH < 400;
+  const FONT_SIZE = narrow ? 13 : 14;
+  const LIGHT_FONT_SIZE = narrow ? 11 : 12;
+  const pictureSize = { width: AppConstants.WIDTH / 2.3, height: AppConstants.WIDTH / 4 };
+
+  const renderTile = (tile: Tile, right: boolean) => (
+    <Pressable
+      key={tile.route}
+      accessibilityRole="button"
+      testID={`topic-tile-${tile.route}`}
+      onPress={() => navigation.navigate(tile.route)}
+      style={[styles.tile, right && styles.rightTile]}
+    >
+      <Image source={tile.picture} resizeMode="cover" style={[styles.picture, pictureSize]} />
+      <View style={styles.tileText}>
+        <View style={styles.titleLine}>
+          <MaterialCommunityIcons
+            name="lock-open-variant"
+            size={16}
+            color={TEXT_COLOR}
+            style={styles.lockIcon}
+            testID="topic-tile-unlocked"
+          />
+          <Text style={[styles.tileTitle, { fontSize: FONT_SIZE }]}>{TextStrings[tile.title]}</Text>
+        </View>
+        <Text style={[styles.tileSubtitle, { fontSize: LIGHT_FONT_SIZE }]}>
+          {TextStrings[tile.subtitle]}
+        </Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.page}>
+          <View style={styles.header}>
+            <View style={styles.sideCell}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => navigation.navigate('Main')}
+                hitSlop={10}
+              >
+                <Feather name="arrow-left" size={24} color={TEXT_COLOR} />
+              </Pressable>
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {TextStrings.miniLessonNavHeader1}
+            </Text>
+            <View style={styles.sideCell} />
+          </View>
+          {TILE_ROWS.map(([left, right], index) => (
+            <View key={left.route} style={[styles.row, index === 0 && styles.firstRow]}>
+              {renderTile(left, false)}
+              {renderTile(right, true)}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#ecf0f1' },
+  scrollContent: { flexGrow: 1 },
+  page: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 20,
+    backgroundColor: '#ecf0f1',
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  sideCell: { flex: 1, alignItems: 'flex-start' },
+  title: {
+    flex: 3,
+    fontFamily: 'Nunito-Black',
+    fontSize: 20,
+    color: TEXT_COLOR,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', paddingBottom: 20 },
+  firstRow: { paddingTop: 20 },
+  tile: { flex: 1, marginBottom: 10 },
+  rightTile: { marginLeft: 10 },
+  picture: { alignSelf: 'center', borderRadius: 20 },
+  tileText: { marginLeft: 10, marginTop: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  lockIcon: { marginRight: 5 },
+  tileTitle: {
+    flexShrink: 1,
+    fontFamily: 'Nunito-ExtraBold',
+    color: TEXT_COLOR,
+    letterSpacing: 0.5,
+  },
+  tileSubtitle: {
+    marginTop: 5,
+    fontFamily: 'Nunito-SemiBold',
+    color: '#757A87',
+    letterSpacing: 0.5,
+  },
+});
