@@ -1,0 +1,199 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useUiStrings } from '../localisation/useUiStrings';
+import { log } from '../services/log';
+import { readJSON, writeJSON } from '../services/store';
+import { useAccentColor } from '../ui/accent';
+import { Fonts } from '../ui/Fonts';
+import { Pictures } from '../ui/pictures';
+import { CheckBox } from './CheckBox';
+import { DropDown, type DropDownItem } from './DropDown';
+import { HeaderCard } from './HeaderCard';
+import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
+
+export const MAXIMUM_HABITS_KEY = 'maximumhabits';
+export const NOTIFICATIONS_KEY = 'notifications';
+export const DEFAULT_MAXIMUM_HABITS = 50;
+const MIN_HABITS = 5;
+const MAX_HABITS = 100;
+
+/** The language list, always in English and in this order. */
+export const LANGUAGE_ITEMS: readonly DropDownItem[] = [
+  'English',
+  'Spanish',
+  'German',
+  'Portuguese',
+  'Italian',
+  'Russian',
+  'French',
+].map((name) => ({ label: name, value: name }));
+
+const { BIG_FONT_SIZE, FONT_SIZE } = settingsFontSizes();
+
+function habitsLimit(value: number): number {
+  return Math.min(MAX_HABITS, Math.max(MIN_HABITS, Math.round(value)));
+}
+
+export function BasicSettingsScreen() {
+  const TextStrings = useUiStrings();
+  const { accentColor, accentVariant } = useAccentColor();
+  const [sliderValueVisible, setSliderValueVisible] = useState(DEFAULT_MAXIMUM_HABITS);
+  const [notifications, setNotifications] = useState(false);
+  const [language, setLanguage] = useState('English');
+  const is_Mounted = useRef(false);
+
+  useEffect(() => {
+    is_Mounted.current = true;
+
+    const getLanguage = async () => {
+      const stored = await readJSON('language');
+      if (stored.status !== 'ok' || typeof stored.value !== 'string') return;
+      if (is_Mounted.current) setLanguage(stored.value);
+    };
+
+    const getSliderValue = async () => {
+      const stored = await readJSON(MAXIMUM_HABITS_KEY);
+      if (stored.status === 'invalid') return;
+      if (stored.status === 'absent' || stored.value === null) {
+        await writeJSON(MAXIMUM_HABITS_KEY, DEFAULT_MAXIMUM_HABITS);
+        if (is_Mounted.current) setSliderValueVisible(DEFAULT_MAXIMUM_HABITS);
+        return;
+      }
+      const value = stored.value;
+      if (typeof value === 'number' && Number.isFinite(value) && is_Mounted.current) {
+        setSliderValueVisible(value);
+      }
+    };
+
+    const getNotificationValue = async () => {
+      const stored = await readJSON(NOTIFICATIONS_KEY);
+      if (stored.status === 'invalid') return;
+      if (stored.status === 'absent') {
+        await writeJSON(NOTIFICATIONS_KEY, true);
+        if (is_Mounted.current) setNotifications(true);
+        return;
+      }
+      if (typeof stored.value === 'boolean' && is_Mounted.current) setNotifications(stored.value);
+    };
+
+    const start = (name: string, read: () => Promise<void>) => {
+      read().catch((error: unknown) => log.warn(`${name} failed`, error));
+    };
+    start('getLanguage', getLanguage);
+    start('getSliderValue', getSliderValue);
+    start('getNotificationValue', getNotificationValue);
+    return () => {
+      is_Mounted.current = false;
+    };
+  }, []);
+
+  const saveSliderValue = (value: number) => {
+    const limited = habitsLimit(value);
+    setSliderValueVisible(limited);
+    writeJSON(MAXIMUM_HABITS_KEY, limited).catch((error: unknown) =>
+      log.warn('maximum habits could not be stored', error),
+    );
+  };
+
+  const changeNotificationsValue = (value: boolean) => {
+    setNotifications(value);
+    writeJSON(NOTIFICATIONS_KEY, value).catch((error: unknown) =>
+      log.warn('notifications switch could not be stored', error),
+    );
+  };
+
+  const changeLanguage = async (item: DropDownItem) => {
+    try {
+      await writeJSON('language', item.value);
+    } catch (error) {
+      log.warn('language could not be stored', error);
+    }
+    if (is_Mounted.current) setLanguage(item.value);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <HeaderCard picture={Pictures['settings-background']} />
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {TextStrings.basicSettingsHeader1}
+        </Text>
+        <Text style={styles.subheading}>{TextStrings.basicSettingsHeader2}</Text>
+        <Text style={styles.line}>{TextStrings.basicSettingsHeader3}</Text>
+
+        <View style={styles.divider} />
+        <View style={styles.labelRow}>
+          <Text style={styles.section}>{TextStrings.basicSettingsHeader4}</Text>
+          <Text style={styles.section} testID="maximum-habits-value">
+            {sliderValueVisible}
+          </Text>
+        </View>
+        <Slider
+          testID="maximum-habits-slider"
+          accessibilityLabel={TextStrings.basicSettingsHeader4}
+          minimumValue={MIN_HABITS}
+          maximumValue={MAX_HABITS}
+          step={1}
+          value={sliderValueVisible}
+          onValueChange={setSliderValueVisible}
+          onSlidingComplete={saveSliderValue}
+          thumbTintColor={accentColor}
+          minimumTrackTintColor={accentVariant}
+          maximumTrackTintColor={accentVariant}
+          style={styles.slider}
+        />
+        <View style={styles.divider} />
+
+        <View style={styles.labelRow}>
+          <Text style={styles.section}>{TextStrings.basicSettingsHeader5}</Text>
+          <CheckBox
+            value={notifications}
+            onValueChange={changeNotificationsValue}
+            tintColor={accentColor}
+            accessibilityLabel={TextStrings.basicSettingsHeader5}
+            testID="notifications-checkbox"
+          />
+        </View>
+        <View style={styles.divider} />
+
+        <Text style={[styles.section, styles.languageLabel]}>
+          {TextStrings.basicSettingsHeader6}
+        </Text>
+        <DropDown
+          items={LANGUAGE_ITEMS}
+          value={language}
+          onChange={(item) => void changeLanguage(item)}
+          accessibilityLabel={TextStrings.basicSettingsHeader6}
+          testID="language-dropdown"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontFamily: Fonts.PoppinsBold, fontSize: 20, color: '#222427' },
+  subheading: {
+    fontFamily: Fonts.PoppinsSemiBold,
+    fontSize: FONT_SIZE,
+    color: '#454545',
+    marginTop: 6,
+  },
+  line: {
+    fontFamily: Fonts.PoppinsRegular,
+    fontSize: FONT_SIZE,
+    lineHeight: FONT_SIZE * 1.5,
+    color: '#6B6E73',
+    marginTop: 4,
+  },
+  divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 16 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  section: { fontFamily: Fonts.PoppinsSemiBold, fontSize: BIG_FONT_SIZE, color: '#222427' },
+  slider: { width: '100%', height: 40, marginTop: 6 },
+  languageLabel: { marginBottom: 10 },
+});

@@ -1,0 +1,39 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../ui/Fonts';
+
+/** A back arrow that pops the screen, and the screen's title centred beside it. */
+export function LegalTopRow({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Feather name="arrow-left" size={24} color="#222427" />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingBottom: 16 },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.PoppinsBold,
+    fontSize: 20,
+    color: '#222427',
+  },
+});

@@ -1,0 +1,44 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation/routes';
+import { useUiStrings } from '../localisation/useUiStrings';
+import { AppConstants } from '../services/AppConstants';
+import { mainBackground } from '../ui/Colors';
+import { SettingsRow } from './SettingsRow';
+
+export function SettingsScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const TextStrings = useUiStrings();
+
+  const openPrivacyPolicy = () => {
+    navigation.navigate('PDFScreen', { uri: AppConstants.privacyPolicy });
+  };
+  const openTermsOfUse = () => {
+    navigation.navigate('PDFScreen', { uri: AppConstants.termsOfUse });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {TextStrings.settingsPageHeader}
+        </Text>
+        <SettingsRow title="Privacy Policy" onPress={openPrivacyPolicy} />
+        <SettingsRow title="Terms of Service" onPress={openTermsOfUse} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: mainBackground },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  title: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 20,
+    color: '#222427',
+    marginBottom: 20,
+  },
+});
