@@ -1,5 +1,54 @@
-/** Registers and schedules the periodic background jobs. */
-export function registerBackgroundJobs(): void {}
+import { registerJob, scheduleJob, type JobRecord } from '../platform/backgroundJobs';
+import { log } from '../services/log';
+import { DailyStatusJob } from './jobs/dailyStatus';
+import { HabitResetJob, initialCheckForHabitReset, resetHabits } from './jobs/habitReset';
+import { ReminderJob } from './jobs/reminders';
+import { toCapital } from './jobs/toCapital';
 
-/** The monthly and weekly reset check, run at every start. */
-export async function initialCheckForHabitReset(): Promise<void> {}
+// The app-wide helpers of the jobs, available as soon as this module loads.
+export {
+  DailyStatusJob,
+  HabitResetJob,
+  initialCheckForHabitReset,
+  ReminderJob,
+  resetHabits,
+  toCapital,
+};
+
+interface PeriodicJob extends JobRecord {
+  period: number;
+  /** Written to the diagnostic log once the job is scheduled. */
+  scheduledLine: string;
+}
+
+/** The three periodic jobs, in the order they are registered and scheduled. */
+export const PERIODIC_JOBS: readonly PeriodicJob[] = [
+  { jobKey: 'myJob', job: DailyStatusJob, period: 43_200_000, scheduledLine: 'Success' },
+  {
+    jobKey: 'habitReset',
+    job: HabitResetJob,
+    period: 900_000,
+    scheduledLine: 'Success Habit Reset',
+  },
+  { jobKey: 'reminders', job: ReminderJob, period: 900_001, scheduledLine: 'Success Reminders' },
+];
+
+/**
+ * Registers the jobs, then schedules them, at every load of the app's code. Scheduling a key
+ * again replaces the job left by an earlier load. Nothing waits for the outcome.
+ */
+export function registerBackgroundJobs(): void {
+  for (const { jobKey, job } of PERIODIC_JOBS) registerJob({ jobKey, job });
+  for (const { jobKey, period, scheduledLine } of PERIODIC_JOBS) {
+    scheduleJob(jobKey, {
+      period,
+      exact: true,
+      allowedInForeground: false,
+      largeIconName: 'ic_launcher',
+      smallIconName: 'ic_notification',
+    }).then(
+      () => log.info(scheduledLine),
+      (error: unknown) => log.error(error),
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import type { Dayjs } from 'dayjs';
+
+import {
+  calendarDaysSince,
+  monthNumber,
+  parseCompact,
+  weekStartCompact,
+} from '../../services/dates';
+import { log } from '../../services/log';
+import { getItem, KEEP, parseJSON, update, writeJSON } from '../../services/store';
+import { clearMarkedDates, clearWeekMarks, decodeHabits, type StoredHabits } from './storedHabits';
+
+const HABITS = 'habits';
+const LAST_RESET = 'lastreset';
+const MONTH = 'month';
+
+/** The weekly reset is due this many whole days after the stored week start (a Sunday). */
+const DAYS_BEFORE_WEEKLY_RESET = 8;
+
+type Decoded<T> = { status: 'absent' } | { status: 'invalid' } | { status: 'ok'; value: T };
+
+function decodeMonth(text: string | null): Decoded<number> {
+  if (text === null) return { status: 'absent' };
+  const parsed = parseJSON(text);
+  return parsed.ok && typeof parsed.value === 'number'
+    ? { status: 'ok', value: parsed.value }
+    : { status: 'invalid' };
+}
+
+function decodeWeekStart(text: string | null): Decoded<Dayjs> {
+  if (text === null) return { status: 'absent' };
+  const parsed = parseJSON(text);
+  const date = parsed.ok ? parseCompact(parsed.value) : null;
+  return date ? { status: 'ok', value: date } : { status: 'invalid' };
+}
+
+function warnUnreadable(what: string, habits: StoredHabits): void {
+  const reason = habits.status === 'unreadable' ? habits.reason : 'unreadable';
+  log.warn(`${what} skipped: stored habits are unreadable (${reason})`);
+}
+
+/**
+ * The weekly reset: every mark of this week cleared, then the week start stored as "lastreset".
+ * With no habits stored only the week start is written; unreadable habits are left alone.
+ */
+export async function resetHabits(): Promise<void> {
+  let storeWeekStart = false;
+  await update(HABITS, (text) => {
+    const habits = decodeHabits(text);
+    if (habits.status === 'unreadable') {
+      warnUnreadable('weekly reset', habits);
+      return KEEP;
+    }
+    storeWeekStart = true;
+    return habits.status === 'ok' ? JSON.stringify(clearWeekMarks(habits.habits)) : KEEP;
+  });
+  if (storeWeekStart) await writeJSON(LAST_RESET, weekStartCompact());
+}
+
+/**
+ * The monthly and weekly reset check. It takes its turn in the queue of "habits" writers the
+ * moment it starts and makes both resets in that one turn, so a completion saved while the check
+ * runs is applied after the reset instead of being cleared by it or overwritten.
+ */
+async function resetCheck(startUp: boolean): Promise<void> {
+  const currentMonth = monthNumber();
+  let storeMonth = false;
+  let storeWeekStart = false;
+
+  await update(HABITS, async (habitsText) => {
+    const lastResetText = await getItem(LAST_RESET);
+    const monthText = await getItem(MONTH);
+    const habits = decodeHabits(habitsText);
+    let list = habits.status === 'ok' ? habits.habits : null;
+    let changed = false;
+
+    const storedMonth = decodeMonth(monthText);
+    log.info(`current month: ${currentMonth}`);
+    log.info(`other month: ${storedMonth.status === 'ok' ? storedMonth.value : monthText}`);
+    if (storedMonth.status === 'absent') {
+      storeMonth = true;
+    } else if (storedMonth.status === 'invalid') {
+      log.warn('monthly reset skipped: the stored month is unreadable');
+    } else if (storedMonth.value !== currentMonth) {
+      if (list) {
+        log.info('resetting marked dates');
+        list = clearMarkedDates(list);
+        changed = true;
+        storeMonth = true;
+      } else if (habits.status === 'unreadable') {
+        warnUnreadable('monthly reset', habits);
+      }
+    }
+
+    const weekStart = decodeWeekStart(lastResetText);
+    if (weekStart.status === 'absent') {
+      storeWeekStart = true;
+    } else if (weekStart.status === 'invalid') {
+      log.warn('weekly reset skipped: the stored week start is unreadable');
+    } else {
+      const daysSinceReset = calendarDaysSince(weekStart.value);
+      if (startUp) log.info(`daysSinceReset: ${daysSinceReset}`);
+      if (daysSinceReset >= DAYS_BEFORE_WEEKLY_RESET) {
+        if (startUp) log.info('resetting habits from initial check');
+        if (list) {
+          list = clearWeekMarks(list);
+          changed = true;
+          storeWeekStart = true;
+        } else if (habits.status === 'absent') {
+          storeWeekStart = true;
+        } else {
+          warnUnreadable('weekly reset', habits);
+        }
+      }
+    }
+
+    return changed ? JSON.stringify(list) : KEEP;
+  });
+
+  if (storeMonth) await writeJSON(MONTH, currentMonth);
+  if (storeWeekStart) await writeJSON(LAST_RESET, weekStartCompact());
+}
+
+/** The reset check run once at every start, with its extra diagnostic lines. */
+export function initialCheckForHabitReset(): Promise<void> {
+  return resetCheck(true);
+}
+
+/** The reset check as a periodic job. */
+export function HabitResetJob(): Promise<void> {
+  return resetCheck(false);
+}

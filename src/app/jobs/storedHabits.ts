@@ -1,0 +1,62 @@
+import { parseJSON } from '../../services/store';
+
+/** What the jobs make of the stored "habits" text. */
+export type StoredHabits =
+  | { status: 'absent' }
+  | { status: 'unreadable'; reason: string }
+  | { status: 'ok'; habits: unknown[] };
+
+/** A missing key and a stored JSON null both mean no habits. */
+export function decodeHabits(text: string | null): StoredHabits {
+  if (text === null) return { status: 'absent' };
+  const parsed = parseJSON(text);
+  if (!parsed.ok) return { status: 'unreadable', reason: 'invalid JSON' };
+  if (parsed.value === null) return { status: 'absent' };
+  if (!Array.isArray(parsed.value)) return { status: 'unreadable', reason: 'not an array' };
+  return { status: 'ok', habits: parsed.value };
+}
+
+export type StoredObject = Record<string, unknown>;
+
+export function asObject(value: unknown): StoredObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as StoredObject)
+    : null;
+}
+
+/** The parts of one stored habit that the jobs compute with; null when they cannot be read. */
+export interface HabitFacts {
+  type: string;
+  marks: unknown[];
+  /** The weekly target as a whole number. */
+  target: number;
+}
+
+export function habitFacts(value: unknown): HabitFacts | null {
+  const record = asObject(value);
+  if (!record) return null;
+  const { type, data, frequency } = record;
+  if (typeof type !== 'string' || !Array.isArray(data)) return null;
+  const target =
+    typeof frequency === 'number' || typeof frequency === 'string' ? Number(frequency) : NaN;
+  if (!Number.isFinite(target)) return null;
+  return { type, marks: data, target: Math.trunc(target) };
+}
+
+/** Every week mark of every habit set to false; other fields and unreadable entries stay as they are. */
+export function clearWeekMarks(habits: unknown[]): unknown[] {
+  return habits.map((value) => {
+    const record = asObject(value);
+    if (!record || !Array.isArray(record.data)) return value;
+    return { ...record, data: record.data.map(() => false) };
+  });
+}
+
+/** Every habit's calendar marks emptied; other fields and unreadable entries stay as they are. */
+export function clearMarkedDates(habits: unknown[]): unknown[] {
+  return habits.map((value) => {
+    const record = asObject(value);
+    if (!record) return value;
+    return { ...record, markedDates: {} };
+  });
+}
