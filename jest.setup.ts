@@ -40,3 +40,14 @@ jest.mock('expo-crypto', () => ({
 
 // The diagnostic log writes every line to the console; tests read it through recentLogLines().
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The PDF view is native-only (its file cache needs react-native-blob-util's native module).
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CreateHabitScreen } from '../../habits/CreateHabitScreen';
 import { HomeScreen } from '../../habits/HomeScreen';
@@ -42,12 +42,11 @@ const NESTED_ROUTES: Record<string, keyof MainTabParamList> = {
   Terms: 'SettingsStack',
 };
 
-function tabPicture(source: number, label: string) {
+function tabPicture(source: ImageSourcePropType) {
   return function TabPicture({ color }: { color: string }) {
     return (
       <Image
         source={source}
-        accessibilityLabel={label}
         style={{
           width: TAB_BAR_SIZES.pictureSize,
           height: TAB_BAR_SIZES.pictureSize,
@@ -103,7 +102,7 @@ export function MainTabNavigator() {
         name="Home"
         component={HomeScreen}
         options={{
-          tabBarIcon: tabPicture(Pictures.homeTab, 'Home'),
+          tabBarIcon: tabPicture(Pictures.homeTab),
           tabBarAccessibilityLabel: 'Home',
         }}
         listeners={{ tabPress: () => logTab('home') }}
@@ -112,7 +111,7 @@ export function MainTabNavigator() {
         name="HabitStack"
         component={HabitStack}
         options={({ route }) => ({
-          tabBarIcon: tabPicture(Pictures.habitTab, 'Habits'),
+          tabBarIcon: tabPicture(Pictures.habitTab),
           tabBarAccessibilityLabel: 'Habits',
           tabBarStyle: barVisible(route, 'Habit') ? tabBarStyle : hiddenBar,
         })}
@@ -134,7 +133,7 @@ export function MainTabNavigator() {
         name="Main"
         component={LearnScreen}
         options={{
-          tabBarIcon: tabPicture(Pictures.mainTab, 'Learn'),
+          tabBarIcon: tabPicture(Pictures.mainTab),
           tabBarAccessibilityLabel: 'Learn',
         }}
         listeners={{ tabPress: () => logTab('learn') }}
@@ -143,7 +142,7 @@ export function MainTabNavigator() {
         name="SettingsStack"
         component={SettingsStack}
         options={({ route }) => ({
-          tabBarIcon: tabPicture(Pictures.setTab, 'Settings'),
+          tabBarIcon: tabPicture(Pictures.setTab),
           tabBarAccessibilityLabel: 'Settings',
           tabBarStyle: barVisible(route, 'Settings') ? tabBarStyle : hiddenBar,
         })}

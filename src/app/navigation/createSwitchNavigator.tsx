@@ -34,7 +34,6 @@ function SwitchRouter(
   const router = StackRouter(options);
   return {
     ...router,
-    type: 'switch' as 'stack',
     getStateForAction(state, action, config) {
       if (action.type === 'NAVIGATE' && 'payload' in action && action.payload) {
         const payload = action.payload as { name?: string; params?: object };

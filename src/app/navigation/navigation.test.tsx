@@ -64,7 +64,7 @@ describe('navigation tree', () => {
     expect(await screen.findByText('screen:CreateHabit')).toBeTruthy();
     expect(focusedPath(ref())).toEqual(['MainTab', 'HabitStack', 'CreateHabit']);
     const habitStack = (
-      ref().getRootState().routes[0].state as {
+      ref().getRootState()!.routes[0]!.state as {
         routes: { name: string; state?: { routes: { name: string }[] } }[];
       }
     ).routes.find((r) => r.name === 'HabitStack');
@@ -94,7 +94,7 @@ describe('navigation tree', () => {
     expect(await screen.findByText('screen:CreateHabit')).toBeTruthy();
     expect(
       ref()
-        .getRootState()
+        .getRootState()!
         .routes.map((r) => r.name),
     ).toEqual(['MainTab']);
   });
@@ -105,7 +105,7 @@ describe('navigation tree', () => {
     expect(await screen.findByText('screen:LessonNav')).toBeTruthy();
     act(() => ref().navigate('Main' as never));
     expect(focusedPath(ref())).toEqual(['MainTab', 'Main']);
-    expect(ref().getRootState().routes).toHaveLength(1);
+    expect(ref().getRootState()!.routes).toHaveLength(1);
   });
 
   it('resets to one fresh MainTab with Home selected, whatever name is passed', async () => {
@@ -116,7 +116,7 @@ describe('navigation tree', () => {
     act(() => NavigationService.reset('Anything'));
     expect(
       ref()
-        .getRootState()
+        .getRootState()!
         .routes.map((r) => r.name),
     ).toEqual(['MainTab']);
     expect(focusedPath(ref())).toEqual(['MainTab', 'Home']);
