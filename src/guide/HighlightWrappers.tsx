@@ -1,0 +1,175 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { View } from 'react-native';
+
+import { HighlightRect } from './HighlightRect';
+import type { UserGuideStage } from './UserGuide';
+import { UserGuideManager } from './UserGuideManager';
+
+/** Wait after a trigger before the container is measured, so layout has settled. */
+export const MEASURE_DELAY_MS = 300;
+
+type AnyProps = Record<string, unknown>;
+
+/**
+ * Measures the container 300 ms after each call and registers the rectangle with
+ * the element that `register` gives at that moment. A measurement with any zero
+ * in it registers nothing. Pending measurements stop when the wrapper unmounts.
+ */
+function useHighlightMeasurement(
+  stage: UserGuideStage,
+  elementKey: string | undefined,
+  currentElement: () => ReactElement,
+) {
+  const container = useRef<View>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // What a measurement registers is read when its result arrives, so it is the latest.
+  const elementRef = useRef(currentElement);
+  const target = useRef({ stage, elementKey });
+  useEffect(() => {
+    elementRef.current = currentElement;
+    target.current = { stage, elementKey };
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const scheduleMeasurement = useCallback(() => {
+    const view = container.current;
+    if (!view) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      view.measureInWindow((x, y, width, height) => {
+        if (!x || !y || !width || !height) return;
+        const { stage: registeredStage, elementKey: key } = target.current;
+        UserGuideManager.shared.apply(
+          new HighlightRect(x, y, width, height),
+          registeredStage,
+          elementRef.current(),
+          key,
+        );
+      });
+    }, MEASURE_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  return { container, scheduleMeasurement };
+}
+
+export interface HighlightWrapperProps {
+  children: ReactElement;
+  stage: UserGuideStage;
+  elementKey?: string;
+}
+
+/** Registers its control for a tour stage; the copy above the veil keeps the control's handlers. */
+export function HighlightWrapper({ children, stage, elementKey }: HighlightWrapperProps) {
+  const { container, scheduleMeasurement } = useHighlightMeasurement(
+    stage,
+    elementKey,
+    () => children,
+  );
+
+  // On mount, and after every render that brought a new child element.
+  useEffect(() => {
+    scheduleMeasurement();
+  }, [children, scheduleMeasurement]);
+
+  return (
+    <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
+      {children}
+    </View>
+  );
+}
+
+export interface HighlightInputWrapperProps {
+  children: ReactElement;
+  stage: UserGuideStage;
+}
+
+function without(props: AnyProps, names: readonly string[]): AnyProps {
+  const copy: AnyProps = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (!names.includes(name)) copy[name] = value;
+  }
+  return copy;
+}
+
+/**
+ * Wraps a text input. While the tour runs, the input in place only shows the
+ * screen's value; the user types into the copy above the veil, which keeps its own
+ * text and passes every change to the screen's `onChangeText`.
+ */
+export function HighlightTextInputWrapper({ children, stage }: HighlightInputWrapperProps) {
+  const kind = children.type as ComponentType<AnyProps>;
+  const childProps = children.props as AnyProps;
+
+  const { inPlace, overlay } = useMemo(() => {
+    const onChangeText = childProps.onChangeText as ((text: string) => void) | undefined;
+    return {
+      inPlace: without(childProps, ['onChangeText', 'onChange']),
+      overlay: {
+        ...without(childProps, ['value', 'ref']),
+        onChangeText: (text: string) => onChangeText?.(text),
+      },
+    };
+  }, [childProps]);
+
+  const { container, scheduleMeasurement } = useHighlightMeasurement(stage, undefined, () =>
+    createElement(kind, overlay),
+  );
+
+  useEffect(() => {
+    scheduleMeasurement();
+  }, [children, childProps, scheduleMeasurement]);
+
+  return (
+    <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
+      {UserGuideManager.shared.isActive ? createElement(kind, inPlace) : children}
+    </View>
+  );
+}
+
+/**
+ * Wraps a slider. While the tour runs, the slider in place does not react; the
+ * copy above the veil starts from the value at registration and passes every new
+ * value to the screen's `onValueChange`.
+ */
+export function HighlightSliderWrapper({ children, stage }: HighlightInputWrapperProps) {
+  const kind = children.type as ComponentType<AnyProps>;
+  const childProps = children.props as AnyProps;
+
+  const { inPlace, overlay } = useMemo(() => {
+    const onValueChange = childProps.onValueChange as ((value: number) => void) | undefined;
+    return {
+      inPlace: without(childProps, ['onValueChange']),
+      overlay: {
+        ...without(childProps, ['ref']),
+        onValueChange: (value: number) => onValueChange?.(value),
+      },
+    };
+  }, [childProps]);
+
+  const { container, scheduleMeasurement } = useHighlightMeasurement(stage, undefined, () =>
+    createElement(kind, overlay),
+  );
+
+  // Only layout changes: re-registering on every value would move the copy's thumb back.
+  return (
+    <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
+      {UserGuideManager.shared.isActive ? createElement(kind, inPlace) : children}
+    </View>
+  );
+}

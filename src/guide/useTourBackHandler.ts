@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { UserGuideManager } from './UserGuideManager';
+
+/** True consumes the press: the focused tour screen ignores back while the tour runs. */
+export function handleBackButtonPressAndroid(screenFocused: boolean): boolean {
+  return screenFocused && UserGuideManager.shared.isActive;
+}
+
+/**
+ * The tour screens' hardware-back rule: while the tour runs, back does nothing on
+ * the focused screen; otherwise the press goes on to the next handler.
+ */
+export function useTourBackHandler(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleBackButtonPressAndroid(navigation.isFocused()),
+    );
+    return () => subscription.remove();
+  }, [navigation]);
+}
