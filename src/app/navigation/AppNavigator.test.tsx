@@ -30,7 +30,7 @@ describe('start-up switch', () => {
     await screen.findByText('screen:NameOnboarding');
     act(() => NavigationService.navigate('App'));
     await screen.findByText('screen:Home');
-    const root = NavigationService.current()!.getRootState();
+    const root = NavigationService.current()!.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['App']);
     act(() => NavigationService.current()!.goBack());
     expect(screen.getByText('screen:Home')).toBeTruthy();
