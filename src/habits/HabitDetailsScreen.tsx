@@ -1,0 +1,472 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
+import { HighlightWrapper } from '../guide/HighlightWrappers';
+import { UserGuideStage } from '../guide/UserGuide';
+import { UserGuideManager } from '../guide/UserGuideManager';
+import { useTourBackHandler } from '../guide/useTourBackHandler';
+import { Strings, type UiStringTable } from '../localisation/Strings';
+import { English } from '../localisation/tables/English';
+import { readLanguageTable, useUiStrings } from '../localisation/useUiStrings';
+import { showAlert } from '../platform/alerts';
+import { TimePicker } from '../platform/timePicker';
+import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../services/analytics';
+import { AppConstants } from '../services/AppConstants';
+import {
+  firstDayOfMonthISO,
+  formatShortTime,
+  lastDayOfMonthISO,
+  todayISO,
+  weekdayIndex,
+} from '../services/dates';
+import { log } from '../services/log';
+import { mainBackground } from '../ui/Colors';
+import { Pictures } from '../ui/pictures';
+import { completionCount, hasReminder, type HabitRecord, type MarkedDay } from './HabitRecord';
+import {
+  changeHabitProgress,
+  clearReminders as storeClearReminders,
+  deleteHabit as storeDeleteHabit,
+  setReminder,
+  shownHabit,
+  type ProgressChange,
+  type ProgressDirection,
+} from './habitStore';
+import { changeStreakState } from './streak';
+
+const TEAL = '#70d7c7';
+const SALMON = 'salmon';
+const RED = '#E74C3C';
+
+const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
+const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
+
+function fontSizes(narrow: boolean) {
+  const [EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE] =
+    narrow ? NARROW_SIZES : NORMAL_SIZES;
+  return { EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE };
+}
+
+/** The sentence on a habit's progress; 20 has a line of its own, the strong-habit line starts at 21. */
+export function getProgress(timesCompleted: unknown, strings: UiStringTable): string {
+  const count = completionCount(timesCompleted);
+  if (count < 0) return strings.habitDetailsProgressLine6;
+  if (count === 0) return strings.habitDetailsProgressLine4;
+  if (count < 5) return strings.habitDetailsProgressLine5;
+  if (count < 10) return strings.habitDetailsProgressLine1;
+  if (count < 20) return strings.habitDetailsProgressLine2;
+  if (count === 20) return strings.habitDetailsProgressLine6;
+  return strings.habitDetailsProgressLine3;
+}
+
+/** The description, or the line that says there is none. */
+export function checkIfDescriptionIsEmpty(description: string, strings: UiStringTable): string {
+  return description === '' ? strings.homePageline17 : description;
+}
+
+type DetailsNavigation = NavigationProp<RootStackParamList & HabitStackParamList>;
+
+const NO_HABIT: HabitRecord = {
+  title: '',
+  type: '',
+  description: '',
+  data: [false, false, false, false, false, false, false],
+  frequency: 1,
+  progress: '',
+  dateStarted: '',
+  timesCompleted: 0,
+  markedDates: {},
+  id: '',
+};
+
+/** One habit: its figures, this month's calendar, today's COMPLETE/UNDO, reminder and delete. */
+export function HabitDetailsScreen() {
+  const navigation = useNavigation<DetailsNavigation>();
+  const route = useRoute<RouteProp<HabitStackParamList, 'HabitDetails'>>();
+  // Parameters may come from damaged stored data: read them in their showable form.
+  const params = useMemo(() => shownHabit(route.params) ?? NO_HABIT, [route.params]);
+
+  const is_Mounted = useRef(false);
+  useEffect(() => {
+    is_Mounted.current = true;
+    return () => {
+      is_Mounted.current = false;
+    };
+  }, []);
+
+  const TextStrings = useUiStrings();
+  const strings = useRef(TextStrings);
+  useEffect(() => {
+    strings.current = TextStrings;
+  }, [TextStrings]);
+
+  const [isButtonFocused, setIsButtonFocused] = useState(false);
+  const focused = useRef(false);
+  const [buttonText, setButtonText] = useState(Strings.habitDetailsPageHeader4);
+  const [markedDates, setMarkedDates] = useState<Record<string, MarkedDay> | undefined>(undefined);
+  const [notificationTime, setNotificationTime] = useState(Strings.habitDetailsPageHeader6);
+  const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
+  const [sizes] = useState(() => fontSizes(AppConstants.WIDTH < 400));
+  const scroll = useRef<ScrollView>(null);
+
+  // The mount-time readings take the parameters as they were when the screen opened.
+  const opened = useRef(params);
+
+  useEffect(() => {
+    const habit = opened.current;
+
+    const getNotificationTime = async () => {
+      const table = (await readLanguageTable()) ?? English;
+      if (!is_Mounted.current) return;
+      setNotificationTime(
+        hasReminder(habit.notificationTime)
+          ? habit.notificationTime
+          : table.habitDetailsPageHeader6,
+      );
+    };
+
+    const getCompletionButtonText = async () => {
+      const table = (await readLanguageTable()) ?? English;
+      if (!is_Mounted.current) return;
+      setButtonText(
+        focused.current ? table.habitDetailsPageHeader5 : table.habitDetailsPageHeader4,
+      );
+    };
+
+    const getButtonText = () => {
+      if (habit.data[weekdayIndex()] === true) {
+        focused.current = true;
+        setIsButtonFocused(true);
+        setButtonText(strings.current.habitDetailsPageHeader5);
+      }
+    };
+
+    const getMarkedDates = () => {
+      setMarkedDates(habit.markedDates);
+    };
+
+    getNotificationTime().catch((error: unknown) => log.warn('getNotificationTime failed', error));
+    getCompletionButtonText().catch((error: unknown) =>
+      log.warn('getCompletionButtonText failed', error),
+    );
+    getButtonText();
+    getMarkedDates();
+
+    if (!UserGuideManager.shared.isActive) return undefined;
+    const userGuideStageSubscriber = UserGuideManager.shared.$currentStage.subscribe((stage) => {
+      if (stage === UserGuideStage.HABIT_DETAILS_COMPLETE) {
+        scroll.current?.scrollToEnd({ animated: true });
+        UserGuideManager.shared.showTip(UserGuideStage.HABIT_DETAILS_COMPLETE);
+      } else if (stage === UserGuideStage.HABIT_DETAILS_OPTIONS) {
+        scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+        UserGuideManager.shared.showTip(UserGuideStage.HABIT_DETAILS_OPTIONS);
+      }
+    });
+    return () => userGuideStageSubscriber.unsubscribe();
+  }, []);
+
+  useTourBackHandler();
+
+  const changeHabitState = useCallback((id: string, direction: ProgressDirection) => {
+    const onChange = ({ before, after }: ProgressChange) => {
+      if (is_Mounted.current) setMarkedDates(after.markedDates);
+      appAnalytics.log(
+        AnalyticsEventType.HABIT_PROGRESS,
+        AnalyticsParams.habitProgress(before.type, before.frequency, before.title, direction),
+      );
+    };
+    changeHabitProgress(id, direction, onChange).catch((error: unknown) =>
+      log.warn('changeHabitState failed', error),
+    );
+  }, []);
+
+  const toggleButtonFocus = () => {
+    focused.current = !focused.current;
+    setIsButtonFocused(focused.current);
+    setButtonText(
+      focused.current
+        ? strings.current.habitDetailsPageHeader5
+        : strings.current.habitDetailsPageHeader4,
+    );
+  };
+
+  const onCompleteButtonToggle = () => {
+    // The direction is fixed now, whatever the button shows when the work runs.
+    const direction: ProgressDirection = focused.current ? 'undo' : 'complete';
+    changeHabitState(params.id, direction);
+    toggleButtonFocus();
+    void changeStreakState(direction);
+    UserGuideManager.shared.interactionEnded(UserGuideStage.HABIT_DETAILS_COMPLETE);
+  };
+
+  const hideDatePicker = () => {
+    if (is_Mounted.current) setIsDatePickerVisible(false);
+  };
+
+  const handleConfirm = async (time: Date, id: string) => {
+    try {
+      const text = formatShortTime(time);
+      await setReminder(id, text);
+      if (is_Mounted.current) setNotificationTime(text);
+    } catch (error) {
+      log.warn('handleConfirm failed', error);
+    }
+    hideDatePicker();
+  };
+
+  const clearReminders = async (id: string) => {
+    try {
+      await storeClearReminders(id);
+      if (is_Mounted.current) setNotificationTime(strings.current.habitDetailsPageHeader6);
+    } catch (error) {
+      log.warn('clearReminders failed', error);
+    }
+  };
+
+  const deleteHabit = async (id: string) => {
+    try {
+      await storeDeleteHabit(id);
+      if (is_Mounted.current) navigation.goBack();
+    } catch (error) {
+      log.error('deleteHabit failed', error);
+    }
+  };
+
+  const askClearReminders = () => {
+    showAlert(TextStrings.habitDetailsAlertText1, TextStrings.habitDetailsAlertText2, [
+      { text: TextStrings.alertNo, style: 'cancel' },
+      { text: TextStrings.alertYes, onPress: () => void clearReminders(params.id) },
+    ]);
+  };
+
+  const askDeleteHabit = () => {
+    showAlert(TextStrings.habitDetailsAlertText3, TextStrings.habitDetailsAlertText4, [
+      { text: TextStrings.alertNo, style: 'cancel' },
+      { text: TextStrings.alertYes, onPress: () => void deleteHabit(params.id) },
+    ]);
+  };
+
+  const openEdit = () => {
+    navigation.navigate('EditHabit', {
+      title: params.title,
+      frequency: params.frequency,
+      description: params.description,
+      id: params.id,
+    });
+  };
+
+  const today = todayISO();
+  const { EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
+
+  return (
+    <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
+      <ImageBackground
+        source={Pictures['desert-background']}
+        style={[styles.header, { height: AppConstants.HEIGHT / 4 }]}
+        imageStyle={styles.headerImage}
+      >
+        <HighlightWrapper stage={UserGuideStage.HABIT_DETAILS_OPTIONS} elementKey="back">
+          <Pressable
+            testID="habit-details-back"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+          >
+            <Feather name="arrow-left" size={22} color="#535969" />
+          </Pressable>
+        </HighlightWrapper>
+        <HighlightWrapper stage={UserGuideStage.HABIT_DETAILS_OPTIONS} elementKey="edit">
+          <Pressable
+            testID="habit-details-edit"
+            accessibilityRole="button"
+            onPress={openEdit}
+            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+          >
+            <Feather name="edit" size={20} color="#535969" />
+          </Pressable>
+        </HighlightWrapper>
+      </ImageBackground>
+
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: EXTRA_BIG_FONT_SIZE }]}>
+          {params.title}
+        </Text>
+        <Text style={[styles.line, { fontSize: FONT_SIZE }]}>
+          {`${params.frequency}x ${TextStrings.habitDetailsPageHeader1}`}
+        </Text>
+        <Text style={[styles.line, { fontSize: FONT_SIZE }]}>
+          {`${TextStrings.habitDetailsPageHeader2} ${params.dateStarted}`}
+        </Text>
+        <Text style={[styles.description, { fontSize: FONT_SIZE }]}>
+          {checkIfDescriptionIsEmpty(params.description, TextStrings)}
+        </Text>
+
+        <View style={styles.rule} />
+        <Text style={[styles.heading, { fontSize: BIG_FONT_SIZE }]}>
+          {TextStrings.habitDetailsPageHeader3}
+        </Text>
+        <Text style={[styles.line, { fontSize: FONT_SIZE }]}>
+          {getProgress(params.timesCompleted, TextStrings)}
+        </Text>
+
+        <View style={styles.calendar} testID="habit-details-calendar">
+          <Calendar
+            current={today}
+            minDate={firstDayOfMonthISO()}
+            maxDate={lastDayOfMonthISO()}
+            enableSwipeMonths={false}
+            disableArrowLeft
+            disableArrowRight
+            hideExtraDays
+            markingType="custom"
+            markedDates={markedDates}
+            onDayPress={() => undefined}
+            theme={{
+              todayTextColor: TEAL,
+              calendarBackground: '#FFFFFF',
+              arrowColor: '#535969',
+              monthTextColor: '#222427',
+              textDayFontSize: FONT_SIZE,
+              textMonthFontSize: FONT_SIZE,
+              textDayHeaderFontSize: FONT_SIZE,
+            }}
+          />
+        </View>
+
+        <View style={styles.actions}>
+          <Pressable
+            testID="habit-details-reminder"
+            accessibilityRole="button"
+            onPress={() => setIsDatePickerVisible(true)}
+            style={({ pressed }) => [styles.reminder, pressed && styles.pressed]}
+          >
+            <View style={styles.reminderRow}>
+              <Feather name="bell" size={LIGHT_FONT_SIZE + 2} color="#FFFFFF" />
+              <Text style={[styles.reminderText, { fontSize: LIGHT_FONT_SIZE }]}>
+                {notificationTime}
+              </Text>
+            </View>
+            <Text style={[styles.reminderLabel, { fontSize: LIGHT_FONT_SIZE }]}>
+              {TextStrings.habitDetailsPageHeader7}
+            </Text>
+          </Pressable>
+
+          <HighlightWrapper stage={UserGuideStage.HABIT_DETAILS_COMPLETE}>
+            <Pressable
+              testID="habit-details-complete"
+              accessibilityRole="button"
+              accessibilityState={{ selected: isButtonFocused }}
+              onPress={onCompleteButtonToggle}
+              style={[
+                styles.complete,
+                { width: AppConstants.WIDTH / 3 },
+                isButtonFocused ? styles.completeUndo : styles.completeOpen,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.completeText,
+                  { fontSize: FONT_SIZE, color: isButtonFocused ? '#FFFFFF' : SALMON },
+                ]}
+              >
+                {buttonText}
+              </Text>
+            </Pressable>
+          </HighlightWrapper>
+        </View>
+
+        <Pressable accessibilityRole="button" onPress={askClearReminders} style={styles.redButton}>
+          <Text style={[styles.redText, { fontSize: LIGHT_FONT_SIZE }]}>
+            {TextStrings.habitDetailsPageHeader8}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={askDeleteHabit} style={styles.redButton}>
+          <Text style={[styles.redText, { fontSize: LIGHT_FONT_SIZE }]}>
+            {TextStrings.habitDetailsPageHeader9}
+          </Text>
+        </Pressable>
+      </View>
+
+      <TimePicker
+        isVisible={isDatePickerVisible}
+        onConfirm={(time) => void handleConfirm(time, params.id)}
+        onCancel={hideDatePicker}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: mainBackground },
+  content: { paddingBottom: 32 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  headerImage: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  roundButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.7 },
+  body: { paddingHorizontal: 20, paddingTop: 18 },
+  title: { fontFamily: 'Poppins-SemiBold', color: '#222427' },
+  line: { fontFamily: 'Poppins-Regular', color: '#535969', marginTop: 4 },
+  description: { fontFamily: 'Poppins-Regular', color: '#222427', marginTop: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
+  heading: { fontFamily: 'Poppins-SemiBold', color: '#222427' },
+  calendar: {
+    marginTop: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    paddingBottom: 8,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  reminder: {
+    backgroundColor: SALMON,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  reminderRow: { flexDirection: 'row', alignItems: 'center' },
+  reminderText: { fontFamily: 'Poppins-Medium', color: '#FFFFFF', marginLeft: 6 },
+  reminderLabel: { fontFamily: 'Poppins-SemiBold', color: '#FFFFFF', marginTop: 2 },
+  complete: {
+    height: 45,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completeOpen: { borderWidth: 2, borderColor: SALMON, backgroundColor: '#F5F5F5' },
+  completeUndo: { backgroundColor: SALMON, borderWidth: 2, borderColor: SALMON },
+  completeText: { fontFamily: 'Poppins-SemiBold' },
+  redButton: { marginTop: 18, alignSelf: 'flex-start', paddingVertical: 4 },
+  redText: { fontFamily: 'Poppins-SemiBold', color: RED },
+});

@@ -1,0 +1,150 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { UiStringTable } from '../localisation/Strings';
+import { Pictures } from '../ui/pictures';
+import type { ListedHabit } from './HabitRecord';
+
+/** Longest card title shown whole, in UTF-16 code units. */
+export const TITLE_LIMIT = 28;
+
+/** The card title: cut after 28 code units, with "..." then. */
+export function processTitle(title: string): string {
+  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
+}
+
+/** The card picture of a habit type; none for a type the app does not know. */
+export function getImage(type: string): ImageSourcePropType | undefined {
+  switch (type) {
+    case 'training':
+      return Pictures['boxing-bag'];
+    case 'learning':
+      return Pictures['book-icon'];
+    case 'meditation':
+      return Pictures['meditation-icon'];
+    case 'sleep':
+      return Pictures['moon-icon'];
+    default:
+      return undefined;
+  }
+}
+
+/** The glyph of one day mark. */
+export function getIcon(done: boolean): 'check' | 'x' {
+  return done ? 'check' : 'x';
+}
+
+export interface CardFontSizes {
+  FONT_SIZE: number;
+  LIGHT_FONT_SIZE: number;
+}
+
+interface HabitCardProps {
+  habit: ListedHabit;
+  strings: UiStringTable;
+  sizes: CardFontSizes;
+  onPress: () => void;
+}
+
+const DAY_KEYS = [
+  'habitPageMon',
+  'habitPageTue',
+  'habitPageWed',
+  'habitPageThu',
+  'habitPageFri',
+  'habitPageSat',
+  'habitPageSun',
+] as const;
+
+/** One habit of the list: title and type, weekly target and completions, this week's marks. */
+export function HabitCard({ habit, strings, sizes, onPress }: HabitCardProps) {
+  const { FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
+  const picture = getImage(habit.type);
+  const circle = FONT_SIZE * 2;
+
+  return (
+    <Pressable
+      testID={`habit-card-${habit.key ?? ''}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { fontSize: FONT_SIZE }]} numberOfLines={1}>
+          {processTitle(habit.title)}
+        </Text>
+        {picture ? (
+          <Image source={picture} style={styles.picture} testID="habit-card-picture" />
+        ) : null}
+      </View>
+
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text style={[styles.label, { fontSize: LIGHT_FONT_SIZE }]}>
+            {strings.habitPageLine1}
+          </Text>
+          <Text style={[styles.value, { fontSize: FONT_SIZE }]}>{`${habit.frequency} / 7`}</Text>
+          <Text style={[styles.label, { fontSize: LIGHT_FONT_SIZE }]}>
+            {strings.habitPageLine3}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.figure}>
+          <Text style={[styles.label, { fontSize: LIGHT_FONT_SIZE }]}>
+            {strings.habitPageLine2}
+          </Text>
+          <Text style={[styles.value, { fontSize: FONT_SIZE }]}>
+            {String(habit.timesCompleted)}
+          </Text>
+          <Text style={[styles.label, { fontSize: LIGHT_FONT_SIZE }]}>
+            {strings.habitPageLine4}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.week}>
+        {DAY_KEYS.map((day, slot) => {
+          const glyph = getIcon(habit.data[slot] === true);
+          return (
+            <View key={day} style={styles.day}>
+              <View
+                testID={`habit-card-mark-${slot}-${glyph}`}
+                style={[styles.mark, { width: circle, height: circle, borderRadius: circle / 2 }]}
+              >
+                <Feather name={glyph} size={16} color="#FFFFFF" />
+              </View>
+              <Text style={[styles.dayName, { fontSize: LIGHT_FONT_SIZE }]}>{strings[day]}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 14,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: 'Poppins-SemiBold', color: '#222427', marginRight: 8 },
+  picture: { width: 30, height: 30 },
+  figures: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  figure: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#C8CCD4' },
+  label: { fontFamily: 'Poppins-Regular', color: '#8A8F9C' },
+  value: { fontFamily: 'Poppins-SemiBold', color: '#222427', marginVertical: 2 },
+  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  day: { alignItems: 'center' },
+  mark: { backgroundColor: '#535969', alignItems: 'center', justifyContent: 'center' },
+  dayName: { fontFamily: 'Poppins-Regular', color: '#535969', marginTop: 4 },
+});
