@@ -35,7 +35,10 @@ export function WebViewScreen() {
     <View style={styles.page}>
       {loading ? (
         <View style={styles.track} testID="web-progress">
-          <View style={[styles.bar, { width: `${Math.max(0, Math.min(1, progress)) * 100}%` }]} />
+          <View
+            testID="web-progress-bar"
+            style={[styles.bar, { width: `${Math.max(0, Math.min(1, progress)) * 100}%` }]}
+          />
         </View>
       ) : null}
       <WebFrame
