@@ -17,11 +17,10 @@ import type { UiStringTable } from '../localisation/UiStringTable';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { Pictures } from '../ui/pictures';
-
-type TopicRoute = 'Meditation' | 'MorningRoutine' | 'MorningExercise' | 'DrinkWater';
+import type { TopicRouteName } from './topicLessons';
 
 interface Tile {
-  route: TopicRoute;
+  route: TopicRouteName;
   picture: ImageSourcePropType;
   title: keyof UiStringTable;
   subtitle: keyof UiStringTable;
