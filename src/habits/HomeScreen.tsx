@@ -1,0 +1,511 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type {
+  HabitStackParamList,
+  MainTabParamList,
+  RootStackParamList,
+} from '../app/navigation/routes';
+import { HighlightWrapper } from '../guide/HighlightWrappers';
+import { StartGuideModal } from '../guide/StartGuideModal';
+import { UserGuideStage } from '../guide/UserGuide';
+import { UserGuideManager } from '../guide/UserGuideManager';
+import { useTourBackHandler } from '../guide/useTourBackHandler';
+import { useUiStrings } from '../localisation/useUiStrings';
+import type { UiStringTable } from '../localisation/UiStringTable';
+import { AppConstants } from '../services/AppConstants';
+import { log } from '../services/log';
+import { PrefsHelper } from '../services/PrefsHelper';
+import { mainBackground } from '../ui/Colors';
+import { Fonts } from '../ui/Fonts';
+import { Pictures } from '../ui/pictures';
+import type { HabitRecord } from './HabitRecord';
+import { readHabits } from './habitStore';
+import {
+  countCompletedLessons,
+  firstRun,
+  processDescription,
+  processTitle,
+  readLessons,
+} from './homeData';
+import { homeFontSizes, quickLessonSize, type HomeFontSizes } from './homeSizes';
+import { checkForStreakReset, getStreak } from './streak';
+
+/** Every 5000 ms the first habit, both counters and the streak are read again. */
+export const HOME_REFRESH_MS = 5000;
+
+const GREEN = '#15C963';
+const NO_HABITS: HabitRecord[] = [];
+const LESSON_PICTURE = quickLessonSize(AppConstants.WIDTH);
+const fonts = homeFontSizes(AppConstants.WIDTH);
+
+type HomeNavigation = NavigationProp<MainTabParamList & HabitStackParamList & RootStackParamList>;
+
+/**
+ * The first tab: streak, greeting, counters, the first stored habit and two
+ * quick lessons. Its mount marks the onboarding done and lets the guided tour
+ * start before anything else runs.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const [streak, setStreak] = useState(0);
+  const [lessonsCompleted, setLessonsCompleted] = useState(0);
+  const [totalHabits, setTotalHabits] = useState(0);
+  const [habit, setHabit] = useState<HabitRecord[]>(NO_HABITS);
+  const [userName, setUserName] = useState('');
+  const [userGuideStartModalVisible, setUserGuideStartModalVisible] = useState(false);
+  // The strings refresh waits for the start steps of the mount.
+  const [started, setStarted] = useState(false);
+  const TextStrings = useUiStrings({ enabled: started });
+  useTourBackHandler();
+
+  // What each read last saw, so a poll that finds the same stored data changes nothing.
+  const seen = useRef(new Map<string, unknown>());
+
+  useEffect(() => {
+    let is_Mounted = false;
+    let unmounted = false;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stageSubscription: { unsubscribe: () => void } | undefined;
+    let removeFocusListener: (() => void) | undefined;
+    const changed = (name: string, value: unknown): boolean => {
+      const last = seen.current;
+      if (last.has(name) && Object.is(last.get(name), value)) return false;
+      last.set(name, value);
+      return true;
+    };
+
+    const getFirstHabit = async () => {
+      const snapshot = await readHabits();
+      if (snapshot.status !== 'ok' && snapshot.status !== 'absent') return;
+      if (!is_Mounted || !changed('firstHabit', snapshot.text)) return;
+      setHabit(snapshot.habits.length > 0 ? snapshot.habits.slice(0, 1) : NO_HABITS);
+    };
+    const getTotalHabits = async () => {
+      const snapshot = await readHabits();
+      if (snapshot.status !== 'ok' && snapshot.status !== 'absent') return;
+      if (!is_Mounted || !changed('totalHabits', snapshot.storedCount)) return;
+      setTotalHabits(snapshot.storedCount);
+    };
+    const getLessonsCompleted = async () => {
+      const snapshot = await readLessons();
+      if (snapshot.status !== 'ok' && snapshot.status !== 'absent') return;
+      const count = countCompletedLessons(snapshot.lessons);
+      if (!is_Mounted || !changed('lessonsCompleted', count)) return;
+      setLessonsCompleted(count);
+    };
+    const showStreak = async () => {
+      const days = await getStreak();
+      if (days === null || !is_Mounted || !changed('streak', days)) return;
+      setStreak(days);
+    };
+    const start = (name: string, step: () => Promise<void>) => {
+      step().catch((error: unknown) => log.warn(`home: ${name} failed`, error));
+    };
+    const onFocus = async () => {
+      await UserGuideManager.shared.startIfNeeded();
+    };
+
+    const mount = async () => {
+      if (!(await PrefsHelper.onboardingShown())) await PrefsHelper.setOnboardingShown(true);
+      try {
+        await UserGuideManager.shared.startIfNeeded();
+      } catch (error) {
+        log.warn('home: the guided tour could not start', error);
+      }
+      if (unmounted) return;
+      is_Mounted = true;
+      start('firstRun', firstRun);
+      start('getFirstHabit', getFirstHabit);
+      start('getTotalHabits', getTotalHabits);
+      start('getLessonsCompleted', getLessonsCompleted);
+      start('getStreak', showStreak);
+      start('checkForStreakReset', checkForStreakReset);
+      timer = setInterval(() => {
+        start('getFirstHabit', getFirstHabit);
+        start('getTotalHabits', getTotalHabits);
+        start('getLessonsCompleted', getLessonsCompleted);
+        start('getStreak', showStreak);
+      }, HOME_REFRESH_MS);
+      setStarted(true);
+      void PrefsHelper.userName().then((name) => {
+        if (is_Mounted && name !== null) setUserName(name);
+      });
+      stageSubscription = UserGuideManager.shared.$currentStage.subscribe((stage) => {
+        if (is_Mounted && stage === UserGuideStage.START_MODAL) {
+          setUserGuideStartModalVisible(true);
+        }
+      });
+      removeFocusListener = navigation.addListener('focus', () => start('onFocus', onFocus));
+    };
+
+    start('mount', mount);
+    return () => {
+      unmounted = true;
+      is_Mounted = false;
+      if (timer !== undefined) clearInterval(timer);
+      stageSubscription?.unsubscribe();
+      removeFocusListener?.();
+    };
+  }, [navigation]);
+
+  const onUserGuideStart = () => setUserGuideStartModalVisible(false);
+
+  const onCreateHabits = () => {
+    if (UserGuideManager.shared.isActive) {
+      UserGuideManager.shared.interactionEnded(UserGuideStage.MAIN_TAB);
+    } else {
+      navigation.navigate('CreateHabit');
+    }
+  };
+
+  const items = UserGuideManager.shared.isActive ? NO_HABITS : habit;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headerRow}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.appName, { fontSize: fonts.MASSIVE_FONT_SIZE }]}
+          >
+            {AppConstants.appName}
+          </Text>
+          <Text style={styles.streak} testID="home-streak">
+            <Text style={styles.streakNumber}>{streak}</Text>
+            <Text style={styles.streakLabel}>{` ${TextStrings.homePageline5}`}</Text>
+          </Text>
+        </View>
+
+        <Text style={[styles.greeting, { fontSize: fonts.BIG_FONT_SIZE }]}>
+          {`${TextStrings.homePageHeader1},`}
+        </Text>
+        <Text style={[styles.userName, { fontSize: fonts.MASSIVE_FONT_SIZE }]} testID="home-name">
+          {userName}
+        </Text>
+
+        <View style={styles.counters}>
+          <CounterCard
+            line={`${lessonsCompleted} ${TextStrings.homePageline1}`}
+            subline={TextStrings.homePageline3}
+            fonts={fonts}
+            testID="home-lessons-count"
+          />
+          <CounterCard
+            line={`${totalHabits} ${TextStrings.homePageline2}`}
+            subline={TextStrings.homePageline4}
+            fonts={fonts}
+            testID="home-habits-count"
+          />
+        </View>
+
+        <View style={styles.panel}>
+          <Text style={[styles.heading, { fontSize: fonts.EXTRA_BIG_FONT_SIZE }]}>
+            {TextStrings.homePageline6}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('HabitStack')}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <Text style={[styles.pillText, { fontSize: fonts.FONT_SIZE }]}>
+              {TextStrings.homePageline7}
+            </Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.habitArea}>
+          {items.length === 0 ? (
+            <HighlightWrapper stage={UserGuideStage.MAIN_TAB}>
+              <EmptyHabitsCard TextStrings={TextStrings} fonts={fonts} onCreate={onCreateHabits} />
+            </HighlightWrapper>
+          ) : (
+            items.map((item, index) => (
+              <HabitCard
+                key={item.id || String(index)}
+                habit={item}
+                TextStrings={TextStrings}
+                fonts={fonts}
+                onPress={() => navigation.navigate('HabitDetails', item)}
+              />
+            ))
+          )}
+        </View>
+
+        <Text
+          style={[styles.heading, styles.lessonsHeading, { fontSize: fonts.EXTRA_BIG_FONT_SIZE }]}
+        >
+          {TextStrings.homePageline11}
+        </Text>
+        <View style={styles.lessons}>
+          <QuickLessonCard
+            picture={Pictures.lesson1Back}
+            title={TextStrings.homePageline12}
+            duration={TextStrings.homePageline13}
+            fonts={fonts}
+            onPress={() => navigation.navigate('LessonOneStack')}
+          />
+          <QuickLessonCard
+            picture={Pictures.lesson2Back}
+            title={TextStrings.homePageline14}
+            duration={TextStrings.homePageline13}
+            fonts={fonts}
+            onPress={() => navigation.navigate('LessonTwoStack')}
+          />
+        </View>
+      </ScrollView>
+      <StartGuideModal visible={userGuideStartModalVisible} onContinue={onUserGuideStart} />
+    </View>
+  );
+}
+
+function CounterCard({
+  line,
+  subline,
+  fonts,
+  testID,
+}: {
+  line: string;
+  subline: string;
+  fonts: HomeFontSizes;
+  testID: string;
+}) {
+  return (
+    <View style={styles.counter}>
+      <Text style={[styles.counterLine, { fontSize: fonts.BIG_FONT_SIZE }]} testID={testID}>
+        {line}
+      </Text>
+      <Text style={[styles.counterSubline, { fontSize: fonts.FONT_SIZE }]}>{subline}</Text>
+    </View>
+  );
+}
+
+function HabitCard({
+  habit,
+  TextStrings,
+  fonts,
+  onPress,
+}: {
+  habit: HabitRecord;
+  TextStrings: UiStringTable;
+  fonts: HomeFontSizes;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="home-habit-card"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.habitCard, pressed && styles.pressed]}
+    >
+      <View style={styles.habitText}>
+        <Text
+          style={[styles.habitTitle, { fontSize: fonts.SEMI_EXTRA_BIG_FONT_SIZE }]}
+          numberOfLines={1}
+        >
+          {processTitle(habit.title)}
+        </Text>
+        <Text style={[styles.habitDescription, { fontSize: fonts.FONT_SIZE }]}>
+          {processDescription(habit.description, TextStrings.homePageline17)}
+        </Text>
+        <View style={styles.habitBoxes}>
+          <View style={styles.habitBox}>
+            <Text style={[styles.boxValue, { fontSize: fonts.FONT_SIZE }]}>
+              {habit.dateStarted}
+            </Text>
+            <Text style={[styles.boxLabel, { fontSize: fonts.LIGHT_FONT_SIZE }]}>
+              {TextStrings.homePageline15}
+            </Text>
+          </View>
+          <View style={styles.habitBox}>
+            <Text
+              style={[styles.boxValue, { fontSize: fonts.FONT_SIZE }]}
+            >{`${habit.frequency}x`}</Text>
+            <Text style={[styles.boxLabel, { fontSize: fonts.LIGHT_FONT_SIZE }]}>
+              {TextStrings.homePageline16}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <Feather name="chevron-right" size={26} color="#ABACAD" />
+    </Pressable>
+  );
+}
+
+function EmptyHabitsCard({
+  TextStrings,
+  fonts,
+  onCreate,
+}: {
+  TextStrings: UiStringTable;
+  fonts: HomeFontSizes;
+  onCreate: () => void;
+}) {
+  return (
+    <View style={[styles.card, styles.emptyCard]} testID="home-empty-card">
+      <Image source={Pictures.homeEmpty} style={styles.emptyPicture} resizeMode="stretch" />
+      <Text style={styles.emptyMessage}>{TextStrings.homePageline9}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCreate}
+        style={({ pressed }) => [styles.createButton, pressed && styles.pressed]}
+      >
+        <Text style={[styles.createText, { fontSize: fonts.FONT_SIZE }]}>
+          {TextStrings.homePageline10}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function QuickLessonCard({
+  picture,
+  title,
+  duration,
+  fonts,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  title: string;
+  duration: string;
+  fonts: HomeFontSizes;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.lessonCard, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={[styles.lessonPicture, LESSON_PICTURE]} resizeMode="cover" />
+      <View style={[styles.lessonLine, styles.lessonFirstLine]}>
+        <Feather name="unlock" size={14} color="#4380FF" />
+        <Text style={[styles.lessonTitle, { fontSize: fonts.FONT_SIZE }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.lessonLine}>
+        <MaterialCommunityIcons name="keyboard" size={14} color="#ABACAD" />
+        <Text
+          style={[styles.lessonDuration, { fontSize: fonts.LIGHT_FONT_SIZE }]}
+          numberOfLines={1}
+        >
+          {duration}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: mainBackground },
+  content: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 32 },
+  pressed: { opacity: 0.6 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  appName: { color: '#222427', fontFamily: 'Nunito-Black' },
+  streak: { color: GREEN },
+  streakNumber: { color: GREEN, fontSize: 20, fontFamily: 'Nunito-Black' },
+  streakLabel: { color: GREEN, fontSize: 18, fontFamily: 'Nunito-Bold' },
+  greeting: { marginTop: 22, color: '#535969', fontFamily: Fonts.PoppinsRegular },
+  userName: { minHeight: 30, color: '#222427', fontFamily: 'Nunito-Black' },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
+  counter: {
+    ...shadow,
+    width: '48%',
+    paddingVertical: 16,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+  },
+  counterLine: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
+  counterSubline: { marginTop: 2, color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 26,
+  },
+  heading: { color: '#222427', fontFamily: Fonts.PoppinsBold },
+  pill: {
+    paddingVertical: 5,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: 'rgba(67, 128, 255, 0.12)',
+  },
+  pillText: { color: '#4380FF', fontFamily: Fonts.PoppinsSemiBold },
+  habitArea: { marginTop: 12 },
+  card: { ...shadow, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  habitCard: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  habitText: { flex: 1, paddingRight: 8 },
+  habitTitle: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
+  habitDescription: { marginTop: 2, color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
+  habitBoxes: { flexDirection: 'row', marginTop: 12 },
+  habitBox: {
+    marginRight: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    backgroundColor: '#F2F4F4',
+  },
+  boxValue: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
+  boxLabel: { color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
+  emptyCard: { overflow: 'hidden' },
+  emptyPicture: { width: '100%', height: 170 },
+  emptyMessage: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    color: '#222427',
+    fontSize: 14,
+    fontFamily: Fonts.PoppinsSemiBold,
+  },
+  createButton: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: GREEN,
+  },
+  createText: { color: '#FFFFFF', fontFamily: Fonts.PoppinsSemiBold },
+  lessonsHeading: { marginTop: 26 },
+  lessons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  lessonCard: { width: LESSON_PICTURE.width, paddingBottom: 12, overflow: 'hidden' },
+  lessonPicture: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  lessonLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 10 },
+  lessonFirstLine: { marginTop: 10 },
+  lessonTitle: {
+    flexShrink: 1,
+    marginLeft: 6,
+    color: '#222427',
+    fontFamily: Fonts.PoppinsSemiBold,
+  },
+  lessonDuration: {
+    flexShrink: 1,
+    marginLeft: 6,
+    color: '#7B7D7D',
+    fontFamily: Fonts.PoppinsRegular,
+  },
+});
