@@ -8,6 +8,7 @@ import {
 } from '../../services/dates';
 import { log } from '../../services/log';
 import { getItem, KEEP, parseJSON, update, writeJSON } from '../../services/store';
+import { HabitsUnreadableError, resetWeek } from '../../habits/habitStore';
 import { clearMarkedDates, clearWeekMarks, decodeHabits, type StoredHabits } from './storedHabits';
 
 const HABITS = 'habits';
@@ -44,23 +45,21 @@ function warnUnreadable(what: string, habits: StoredHabits): void {
  * With no habits stored only the week start is written; unreadable habits are left alone.
  */
 export async function resetHabits(): Promise<void> {
-  let storeWeekStart = false;
-  await update(HABITS, (text) => {
-    const habits = decodeHabits(text);
-    if (habits.status === 'unreadable') {
-      warnUnreadable('weekly reset', habits);
-      return KEEP;
-    }
-    storeWeekStart = true;
-    return habits.status === 'ok' ? JSON.stringify(clearWeekMarks(habits.habits)) : KEEP;
-  });
-  if (storeWeekStart) await writeJSON(LAST_RESET, weekStartCompact());
+  try {
+    await resetWeek();
+  } catch (error) {
+    if (!(error instanceof HabitsUnreadableError)) throw error;
+    log.warn('weekly reset skipped: stored habits are unreadable');
+    return;
+  }
+  await writeJSON(LAST_RESET, weekStartCompact());
 }
 
 /**
  * The monthly and weekly reset check. It takes its turn in the queue of "habits" writers the
- * moment it starts and makes both resets in that one turn, so a completion saved while the check
- * runs is applied after the reset instead of being cleared by it or overwritten.
+ * moment it starts and makes both resets in that one turn (the same changes as `resetMonth` and
+ * `resetWeek`), so a completion saved while the check runs is applied after the reset: it is
+ * neither cleared by the reset nor overwritten by a stale copy.
  */
 async function resetCheck(startUp: boolean): Promise<void> {
   const currentMonth = monthNumber();

@@ -48,7 +48,7 @@ export function clearWeekMarks(habits: unknown[]): unknown[] {
   return habits.map((value) => {
     const record = asObject(value);
     if (!record || !Array.isArray(record.data)) return value;
-    return { ...record, data: record.data.map(() => false) };
+    return { ...record, data: [false, false, false, false, false, false, false] };
   });
 }
 

@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { log } from '../../services/log';
 import { onNotification, onRegister } from './callbacks';
@@ -14,7 +13,6 @@ let subscriptions: { remove(): void }[] = [];
 let channelReady: Promise<unknown> | null = null;
 
 function ensureChannel(): Promise<unknown> {
-  if (Platform.OS !== 'android') return Promise.resolve();
   channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: CHANNEL_NAME,
     importance: Notifications.AndroidImportance.DEFAULT,
@@ -85,9 +83,9 @@ export async function postNotification(title: string, message: string): Promise<
   await ensureChannel();
   await Notifications.scheduleNotificationAsync({
     content: { title, body: message, sound: false },
-    // A channel-only trigger posts at once on our silent channel; `null` would post at once too,
-    // but on the library's fallback channel, which rings.
-    trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+    // A channel-only trigger posts at once on the app's silent channel; `null` would post at once
+    // too, but on the library's fallback channel, which rings.
+    trigger: { channelId: CHANNEL_ID },
   });
   log.info('notification posted:', title, message);
 }

@@ -1,0 +1,85 @@
+import { registerJob, scheduleJob } from '../platform/backgroundJobs';
+import { clearLogLines, recentLogLines } from '../services/log';
+import { registerBackgroundJobs } from './backgroundJobs';
+import { DailyStatusJob } from './jobs/dailyStatus';
+import { HabitResetJob } from './jobs/habitReset';
+import { ReminderJob } from './jobs/reminders';
+
+jest.mock('../platform/backgroundJobs', () => ({ registerJob: jest.fn(), scheduleJob: jest.fn() }));
+
+const calls: string[] = [];
+
+beforeEach(() => {
+  calls.length = 0;
+  clearLogLines();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest
+    .mocked(registerJob)
+    .mockImplementation(({ jobKey }) => void calls.push(`register ${jobKey}`));
+  jest
+    .mocked(scheduleJob)
+    .mockImplementation(async (jobKey) => void calls.push(`schedule ${jobKey}`));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+describe('registerBackgroundJobs', () => {
+  it('registers the three jobs, then schedules them in the same order, without waiting', () => {
+    registerBackgroundJobs();
+    expect(calls).toEqual([
+      'register myJob',
+      'register habitReset',
+      'register reminders',
+      'schedule myJob',
+      'schedule habitReset',
+      'schedule reminders',
+    ]);
+    expect(jest.mocked(registerJob).mock.calls.map(([record]) => record.job)).toEqual([
+      DailyStatusJob,
+      HabitResetJob,
+      ReminderJob,
+    ]);
+    const options = {
+      exact: true,
+      allowedInForeground: false,
+      largeIconName: 'ic_launcher',
+      smallIconName: 'ic_notification',
+    };
+    expect(jest.mocked(scheduleJob).mock.calls).toEqual([
+      ['myJob', { period: 43_200_000, ...options }],
+      ['habitReset', { period: 900_000, ...options }],
+      ['reminders', { period: 900_001, ...options }],
+    ]);
+  });
+
+  it('logs each scheduled job, and a failed one as an error without holding up the others', async () => {
+    const failure = new Error('no job service');
+    jest
+      .mocked(scheduleJob)
+      .mockImplementation((jobKey) =>
+        jobKey === 'habitReset' ? Promise.reject(failure) : Promise.resolve(),
+      );
+    registerBackgroundJobs();
+    await flush();
+    expect(recentLogLines()).toEqual([
+      { level: 'info', text: 'Success' },
+      { level: 'error', text: 'Error: no job service' },
+      { level: 'info', text: 'Success Reminders' },
+    ]);
+  });
+
+  it('logs the three success lines in the order of the jobs', async () => {
+    registerBackgroundJobs();
+    await flush();
+    expect(recentLogLines().map((line) => line.text)).toEqual([
+      'Success',
+      'Success Habit Reset',
+      'Success Reminders',
+    ]);
+  });
+});

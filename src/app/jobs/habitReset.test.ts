@@ -1,0 +1,315 @@
+import { completeToday } from '../../habits/habitStore';
+import { clearLogLines, recentLogLines } from '../../services/log';
+import { setStoreBackend, settled } from '../../services/store';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../services/storeDoubles';
+import { HabitResetJob, initialCheckForHabitReset, resetHabits } from './habitReset';
+
+// January 2027: Sunday the 3rd, Monday the 4th, Sunday the 10th, Monday the 11th.
+function at(day: string, time = '10:00'): Date {
+  return new Date(`${day}T${time}:00`);
+}
+
+const MARK = {
+  customStyles: {
+    container: { borderRadius: 10, backgroundColor: '#70d7c7' },
+    text: { color: '#fff' },
+  },
+};
+
+function habit(id: string, data: boolean[], markedDates: Record<string, unknown> = {}) {
+  return {
+    title: `Habit ${id}`,
+    type: 'training',
+    description: '',
+    data,
+    frequency: 3,
+    progress: "You haven't made any progress yet",
+    dateStarted: '2027-01-01',
+    timesCompleted: 4,
+    markedDates,
+    id,
+  };
+}
+
+const MARKED_WEEK = [true, false, true, false, false, false, true];
+const CLEAR_WEEK = [false, false, false, false, false, false, false];
+
+let store: MemoryBackend;
+
+function seed(values: Record<string, unknown>): void {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) texts[key] = JSON.stringify(value);
+  store = memoryBackend(texts);
+  setStoreBackend(store);
+}
+
+function stored(key: string): unknown {
+  const text = store.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function storedHabits(): ReturnType<typeof habit>[] {
+  return stored('habits') as ReturnType<typeof habit>[];
+}
+
+function logTexts(): string[] {
+  return recentLogLines().map((line) => line.text);
+}
+
+async function check(when: Date, run: () => Promise<void> = HabitResetJob): Promise<void> {
+  jest.setSystemTime(when);
+  await run();
+  await settled('habits');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  clearLogLines();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first check ever', () => {
+  it('stores the month and the week start and clears no mark', async () => {
+    const habits = [habit('a', MARKED_WEEK, { '2027-01-12': MARK })];
+    seed({ habits });
+    const before = store.data.get('habits');
+    await check(at('2027-01-13'), initialCheckForHabitReset);
+    expect(stored('month')).toBe(0);
+    expect(stored('lastreset')).toBe('20270110');
+    expect(store.data.get('habits')).toBe(before);
+  });
+});
+
+describe('monthly reset', () => {
+  it('writes nothing while no habits are stored, then clears every calendar mark once they are', async () => {
+    seed({ month: 11, lastreset: '20270110' });
+    await check(at('2027-01-13'));
+    expect(store.data.has('habits')).toBe(false);
+    expect(stored('month')).toBe(11);
+
+    // Habits created and marked this month are cleared too, by the first check that sees them.
+    store.data.set(
+      'habits',
+      JSON.stringify([
+        habit('a', MARKED_WEEK, { '2027-01-12': MARK, '2027-01-13': MARK }),
+        habit('b', MARKED_WEEK, {}),
+      ]),
+    );
+    await check(at('2027-01-13', '10:15'));
+    expect(storedHabits().map((record) => record.markedDates)).toEqual([{}, {}]);
+    expect(storedHabits()[0]).toEqual({ ...habit('a', MARKED_WEEK), markedDates: {} });
+    expect(stored('month')).toBe(0);
+    expect(logTexts()).toContain('resetting marked dates');
+  });
+
+  it('leaves a month that has not changed alone', async () => {
+    seed({
+      month: 0,
+      lastreset: '20270110',
+      habits: [habit('a', MARKED_WEEK, { '2027-01-12': MARK })],
+    });
+    const writes = store.sets;
+    await check(at('2027-01-13'));
+    expect(store.sets).toBe(writes);
+  });
+});
+
+describe('weekly reset after a stored Sunday', () => {
+  it.each([
+    ['Monday', '2027-01-04', false],
+    ['Wednesday', '2027-01-06', false],
+    ['Saturday', '2027-01-09', false],
+    ['Sunday seven days later', '2027-01-10', false],
+    ['Sunday seven days later, last minute', '2027-01-10T23:59', false],
+    ['Monday eight days later, first minute', '2027-01-11T00:00', true],
+    ['Monday eight days later', '2027-01-11', true],
+    ['Thursday nine days later', '2027-01-14', true],
+  ])('a check on the %s (%s) resets: %s', async (_name, day, resets) => {
+    seed({
+      month: 0,
+      lastreset: '20270103',
+      habits: [habit('a', MARKED_WEEK), habit('b', MARKED_WEEK)],
+    });
+    const when = day.includes('T') ? new Date(`${day}:00`) : at(day);
+    await check(when);
+    expect(storedHabits().map((record) => record.data)).toEqual(
+      resets ? [CLEAR_WEEK, CLEAR_WEEK] : [MARKED_WEEK, MARKED_WEEK],
+    );
+    expect(stored('lastreset')).toBe(resets ? '20270110' : '20270103');
+    expect(storedHabits().every((record) => record.timesCompleted === 4)).toBe(true);
+  });
+
+  it('resets again on the Monday after that, and not before', async () => {
+    seed({ month: 0, lastreset: '20270103', habits: [habit('a', MARKED_WEEK)] });
+    await check(at('2027-01-11'));
+    store.data.set('habits', JSON.stringify([habit('a', MARKED_WEEK)]));
+    await check(at('2027-01-17'));
+    expect(storedHabits()[0].data).toEqual(MARKED_WEEK);
+    await check(at('2027-01-18'));
+    expect(storedHabits()[0].data).toEqual(CLEAR_WEEK);
+    expect(stored('lastreset')).toBe('20270117');
+  });
+
+  it('resets a week start 40 days back', async () => {
+    seed({ month: 1, lastreset: '20270103', habits: [habit('a', MARKED_WEEK)] });
+    await check(at('2027-02-12'));
+    expect(storedHabits()[0].data).toEqual(CLEAR_WEEK);
+    expect(stored('lastreset')).toBe('20270207');
+  });
+
+  it('keeps the Sunday mark of a first start on a Sunday until the Monday eight days later', async () => {
+    const sunday = [false, false, false, false, false, false, true];
+    seed({ month: 0, habits: [habit('a', sunday)] });
+    await check(at('2027-01-10'), initialCheckForHabitReset);
+    expect(stored('lastreset')).toBe('20270110');
+    for (const day of ['2027-01-11', '2027-01-14', '2027-01-17']) {
+      await check(at(day));
+      expect(storedHabits()[0].data).toEqual(sunday);
+    }
+    await check(at('2027-01-18'));
+    expect(storedHabits()[0].data).toEqual(CLEAR_WEEK);
+  });
+
+  it('with no habits stored, writes only the new week start', async () => {
+    seed({ month: 0, lastreset: '20270103' });
+    await check(at('2027-01-11'));
+    expect(store.data.has('habits')).toBe(false);
+    expect(stored('lastreset')).toBe('20270110');
+  });
+});
+
+describe('diagnostic lines', () => {
+  it.each([
+    ['the start-up check', true, initialCheckForHabitReset],
+    ['the periodic job', false, HabitResetJob],
+  ])('%s writes the start-up lines: %s', async (_name, startUp, run) => {
+    seed({ month: 0, lastreset: '20270103', habits: [habit('a', MARKED_WEEK)] });
+    await check(at('2027-01-11'), run);
+    const lines = logTexts();
+    expect(lines.slice(0, 2)).toEqual(['current month: 0', 'other month: 0']);
+    expect(lines.includes('daysSinceReset: 8')).toBe(startUp);
+    expect(lines.includes('resetting habits from initial check')).toBe(startUp);
+  });
+});
+
+describe('resetHabits', () => {
+  it.each([
+    ['absent', undefined],
+    ['the text null', 'null'],
+  ])('with habits %s stores only the week start', async (_name, text) => {
+    store = memoryBackend(text === undefined ? {} : { habits: text });
+    setStoreBackend(store);
+    jest.setSystemTime(at('2027-01-13'));
+    await resetHabits();
+    expect(store.data.get('habits')).toBe(text);
+    expect(stored('lastreset')).toBe('20270110');
+  });
+
+  it('clears every week mark and leaves the completions and calendar marks', async () => {
+    seed({ habits: [habit('a', MARKED_WEEK, { '2027-01-12': MARK }), habit('b', CLEAR_WEEK)] });
+    jest.setSystemTime(at('2027-01-13'));
+    await resetHabits();
+    expect(storedHabits()).toEqual([
+      habit('a', CLEAR_WEEK, { '2027-01-12': MARK }),
+      habit('b', CLEAR_WEEK),
+    ]);
+    expect(stored('lastreset')).toBe('20270110');
+  });
+});
+
+describe('damaged stored data', () => {
+  it.each([
+    ['invalid JSON', '{"title": '],
+    ['not an array', '{"title":"Run"}'],
+  ])('habits that are %s are never overwritten and nothing is reset', async (_name, text) => {
+    store = memoryBackend({ habits: text, month: '11', lastreset: '"20270103"' });
+    setStoreBackend(store);
+    await expect(check(at('2027-01-13'))).resolves.toBeUndefined();
+    await expect(resetHabits()).resolves.toBeUndefined();
+    expect(store.data.get('habits')).toBe(text);
+    expect(store.data.get('month')).toBe('11');
+    expect(store.data.get('lastreset')).toBe('"20270103"');
+  });
+
+  it('resets the readable records and keeps the others as they are', async () => {
+    const odd = ['a note', { title: 'no week', data: 'nope', markedDates: 3 }, 7];
+    seed({
+      month: 11,
+      lastreset: '20270103',
+      habits: [...odd, habit('a', MARKED_WEEK, { '2027-01-12': MARK })],
+    });
+    await check(at('2027-01-13'));
+    expect(storedHabits()).toEqual([
+      'a note',
+      { title: 'no week', data: 'nope', markedDates: {} },
+      7,
+      habit('a', CLEAR_WEEK),
+    ]);
+  });
+
+  it.each([
+    ['month', 'not json', '"January"'],
+    ['lastreset', '20270103', '"last week"'],
+  ])('an unreadable "%s" is left as it is', async (key, invalid, wrongType) => {
+    for (const text of [invalid, wrongType]) {
+      store = memoryBackend({
+        month: '0',
+        lastreset: '"20270103"',
+        habits: JSON.stringify([habit('a', MARKED_WEEK, { '2027-01-12': MARK })]),
+        [key]: text,
+      });
+      setStoreBackend(store);
+      await check(at('2027-02-12'));
+      expect(store.data.get(key)).toBe(text);
+    }
+  });
+
+  it('rejects, without writing, when the store fails', async () => {
+    store = failingBackend(
+      { failGet: true },
+      { habits: JSON.stringify([habit('a', MARKED_WEEK)]) },
+    );
+    setStoreBackend(store);
+    jest.setSystemTime(at('2027-01-13'));
+    await expect(HabitResetJob()).rejects.toThrow('store get failed');
+    expect(store.sets).toBe(0);
+  });
+});
+
+describe('a reset and a completion started together', () => {
+  // The check resets the week on Monday 11 January; the completion marks that Monday (slot 0).
+  it.each([
+    ['the start-up check', initialCheckForHabitReset],
+    ['the periodic job', HabitResetJob],
+  ])('%s and a completion both survive', async (_name, run) => {
+    seed({
+      month: 0,
+      lastreset: '20270103',
+      habits: [habit('a', MARKED_WEEK), habit('b', MARKED_WEEK)],
+    });
+    jest.setSystemTime(at('2027-01-11'));
+    await Promise.all([run(), completeToday('a')]);
+    await settled('habits');
+    const [a, b] = storedHabits();
+    expect(a.data).toEqual([true, false, false, false, false, false, false]);
+    expect(a.timesCompleted).toBe(5);
+    expect(a.markedDates).toEqual({ '2027-01-11': MARK });
+    expect(b.data).toEqual(CLEAR_WEEK);
+    expect(stored('lastreset')).toBe('20270110');
+  });
+
+  it('a completion that starts first keeps its count and calendar mark through resetHabits', async () => {
+    seed({ habits: [habit('a', CLEAR_WEEK)] });
+    jest.setSystemTime(at('2027-01-13'));
+    await Promise.all([completeToday('a'), resetHabits()]);
+    const [a] = storedHabits();
+    expect(a.timesCompleted).toBe(5);
+    expect(a.markedDates).toEqual({ '2027-01-13': MARK });
+  });
+});
