@@ -1,0 +1,248 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation/routes';
+import type { LanguageName } from '../localisation/Strings';
+import { useUiStrings } from '../localisation/useUiStrings';
+import type { UiStringTable } from '../localisation/UiStringTable';
+import { AppConstants } from '../services/AppConstants';
+import { dayOfMonthText } from '../services/dates';
+import { mainBackground, rgba } from '../ui/Colors';
+import { Pictures } from '../ui/pictures';
+import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
+
+/** The course badge's duration, the same in every language. */
+export const COURSE_DURATION = '10 - 15 MIN - ';
+
+const H = AppConstants.HEIGHT;
+const NARROW = AppConstants.WIDTH < 400;
+
+export const LEARN_FONT_SIZES = NARROW
+  ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13, LIGHT_FONT_SIZE: 11, ULTRA_LIGHT_FONT_SIZE: 9 }
+  : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };
+
+const TEXT = '#222427';
+const HALF_TEXT = rgba(34, 36, 39, 0.5);
+const SOFT_TEXT = rgba(34, 36, 39, 0.7);
+
+/** The tip for today's day of the month, from the list the tab holds. */
+function getTip(Tips: readonly Tip[]): Tip {
+  return tipOfTheDay(Tips, dayOfMonthText());
+}
+
+/**
+ * The learning tab: the introductory course, the topic lessons, the statistics
+ * and the tip of the day, following the stored language every 2000 ms.
+ */
+export function LearnScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const Tips = useRef<readonly Tip[]>(TipsOfTheDay.English);
+  const [tip, setTip] = useState<Tip>(() => getTip(TipsOfTheDay.English));
+
+  // Runs after each completed read of the language, while the tab is mounted. With no
+  // language stored the tips list stays as it is; the tip is picked again either way,
+  // so a tab left open over midnight shows the new day's tip.
+  const onRefreshed = useCallback((_table: UiStringTable | null, language: LanguageName | null) => {
+    if (language !== null) Tips.current = tipsForLanguage(language);
+    setTip(getTip(Tips.current));
+  }, []);
+  const TextStrings = useUiStrings({ onRefreshed });
+
+  const { BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE } = LEARN_FONT_SIZES;
+  const big = { fontSize: BIG_FONT_SIZE };
+  const normal = { fontSize: FONT_SIZE };
+  const light = { fontSize: LIGHT_FONT_SIZE };
+  const ultraLight = { fontSize: ULTRA_LIGHT_FONT_SIZE };
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top']}>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.page}>
+          <Text style={styles.pageTitle}>{TextStrings.learnPageHeader1}</Text>
+          <View style={styles.body}>
+            <View style={[styles.headingBlock, styles.firstBlock]}>
+              <Text style={[styles.firstHeading, big]}>{TextStrings.learnPageHeader2}</Text>
+              <Text style={styles.subHeading}>{TextStrings.learnPageHeader3}</Text>
+            </View>
+
+            <Pressable
+              onPress={() => navigation.navigate('LessonNav')}
+              accessibilityRole="button"
+              testID="learn-course-card"
+              style={[styles.card, styles.whiteCard, { height: H / 4.5 }]}
+            >
+              <ImageBackground
+                source={Pictures.lesson1Back}
+                style={styles.fill}
+                imageStyle={styles.cardPicture}
+                resizeMode="cover"
+              >
+                <View style={styles.badge}>
+                  <Text style={[styles.badgeTitle, normal]}>{TextStrings.learnPageLine1}</Text>
+                  <View style={styles.badgeLine}>
+                    <Text style={[styles.badgeDuration, ultraLight]}>{COURSE_DURATION}</Text>
+                    <Text style={[styles.badgeCourse, ultraLight]}>
+                      {TextStrings.learnPageLine2}
+                    </Text>
+                  </View>
+                </View>
+              </ImageBackground>
+            </Pressable>
+
+            <View style={[styles.headingBlock, styles.sectionBlock]}>
+              <Text style={[styles.sectionHeading, big]}>{TextStrings.learnPageLine3}</Text>
+            </View>
+            <Pressable
+              onPress={() => navigation.navigate('MiniLessonNav')}
+              accessibilityRole="button"
+              testID="learn-topics-card"
+              style={[styles.card, styles.whiteCard, { minHeight: H / 4.5 }]}
+            >
+              <ImageBackground
+                source={Pictures.learnSomethingNewBack}
+                style={[styles.fill, styles.topicContent]}
+                imageStyle={styles.cardPicture}
+                resizeMode="cover"
+              >
+                <View>
+                  <Text style={[styles.cardTitle, normal]}>{TextStrings.learnPageLine4}</Text>
+                  <Text style={[styles.cardSubtitle, light]}>{TextStrings.learnPageLine5}</Text>
+                </View>
+                <View style={styles.pill}>
+                  <Text style={[styles.pillLabel, normal]}>{TextStrings.learnPageLine6}</Text>
+                </View>
+              </ImageBackground>
+            </Pressable>
+
+            <View style={[styles.headingBlock, styles.sectionBlock, styles.lowered]}>
+              <Text style={[styles.boldHeading, big]}>{TextStrings.learnPageLine7}</Text>
+            </View>
+            <Pressable
+              onPress={() => navigation.navigate('Statistics')}
+              accessibilityRole="button"
+              testID="learn-statistics-card"
+              style={[styles.card, styles.whiteCard, { minHeight: H / 5.5 }]}
+            >
+              <ImageBackground
+                source={Pictures.learnBg}
+                style={[styles.fill, styles.statisticsContent]}
+                imageStyle={styles.cardPicture}
+                resizeMode="cover"
+              >
+                <View>
+                  <Text style={[styles.cardTitle, normal]}>{TextStrings.learnPageLine8}</Text>
+                  <Text style={[styles.cardSubtitle, light]}>{TextStrings.learnPageLine9}</Text>
+                </View>
+                <View style={[styles.pill, styles.statisticsPill]}>
+                  <Text style={[styles.pillLabel, styles.fadedLabel, normal]}>
+                    {TextStrings.learnPageLine6}
+                  </Text>
+                </View>
+              </ImageBackground>
+            </Pressable>
+
+            <View style={[styles.headingBlock, styles.sectionBlock, styles.lowered]}>
+              <Text style={[styles.boldHeading, big]}>{TextStrings.learnPageLine10}</Text>
+            </View>
+            <View
+              style={[styles.card, styles.tipCard, { minHeight: H / 8 }]}
+              testID="learn-tip-card"
+            >
+              <ImageBackground
+                source={Pictures.learnBg}
+                style={[styles.fill, styles.tipContent]}
+                imageStyle={styles.cardPicture}
+                resizeMode="cover"
+              >
+                <Text style={[styles.cardTitle, normal]}>{tip.title}</Text>
+                <Text style={styles.tipDescription}>{tip.description}</Text>
+              </ImageBackground>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: mainBackground },
+  scroll: { flex: 1, backgroundColor: mainBackground },
+  page: { backgroundColor: mainBackground, paddingHorizontal: 10, paddingVertical: 20 },
+  pageTitle: {
+    fontFamily: 'Nunito-Black',
+    fontSize: 20,
+    color: TEXT,
+    letterSpacing: 0.5,
+    paddingLeft: 10,
+  },
+  body: { marginTop: 14 },
+  headingBlock: { paddingHorizontal: 10 },
+  firstBlock: { marginBottom: 15 },
+  sectionBlock: { marginTop: 20, marginBottom: 15 },
+  lowered: { paddingTop: 3 },
+  firstHeading: {
+    fontFamily: 'Poppins-SemiBold',
+    color: 'black',
+    letterSpacing: 1,
+    marginTop: 3,
+  },
+  subHeading: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#ABACAD', letterSpacing: 1 },
+  sectionHeading: { fontFamily: 'Poppins-SemiBold', color: TEXT, letterSpacing: 1 },
+  boldHeading: { fontFamily: 'Nunito-Bold', color: TEXT, letterSpacing: 1 },
+  card: { borderRadius: 20, marginHorizontal: 10 },
+  whiteCard: { backgroundColor: '#fff' },
+  tipCard: { backgroundColor: '#fcf5eb' },
+  fill: { flex: 1 },
+  cardPicture: { borderRadius: 20 },
+  badge: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    borderRadius: 20,
+    backgroundColor: '#fcf5eb',
+    padding: 10,
+  },
+  badgeTitle: { fontFamily: 'Poppins-Medium', color: TEXT, letterSpacing: 0.5 },
+  badgeLine: { flexDirection: 'row' },
+  badgeDuration: { fontFamily: 'Nunito-Bold', color: '#ABACAD', letterSpacing: 1 },
+  badgeCourse: {
+    fontFamily: 'Nunito-SemiBold',
+    color: '#ABACAD',
+    letterSpacing: 1,
+    marginTop: 3,
+  },
+  topicContent: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  statisticsContent: {
+    padding: 20,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  cardTitle: { fontFamily: 'Poppins-SemiBold', color: TEXT, letterSpacing: 0.5 },
+  cardSubtitle: { fontFamily: 'Poppins-Medium', color: TEXT, letterSpacing: 0.5 },
+  pill: {
+    borderRadius: 20,
+    backgroundColor: '#F9F7F4',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  statisticsPill: { borderWidth: 1, borderColor: '#FEE373' },
+  pillLabel: { fontFamily: 'Poppins-Medium', color: TEXT, letterSpacing: 1 },
+  fadedLabel: { color: HALF_TEXT },
+  tipContent: { paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
+  tipDescription: {
+    fontFamily: 'Nunito-SemiBold',
+    fontSize: 12,
+    color: SOFT_TEXT,
+    letterSpacing: 1,
+    marginTop: 3,
+  },
+});
