@@ -99,7 +99,7 @@ export function MiniLessonNavScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']}>
+    <SafeAreaView style={styles.safeArea} edges={['top']} testID="mini-lesson-nav">
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.page}>
           <View style={styles.header}>

@@ -52,7 +52,7 @@ export function TopicLessonPage(props: TopicLessonPageProps) {
     ));
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']}>
+    <SafeAreaView style={styles.safeArea} edges={['top']} testID="topic-lesson-page">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.page}>
           <View style={styles.heroCard}>

@@ -46,7 +46,7 @@ export const topicPageStyles = StyleSheet.create({
     elevation: 5,
     height: AppConstants.HEIGHT / 4,
   },
-  heroPicture: { flex: 1 },
+  heroPicture: { width: '100%', height: '100%' },
   heroImage: { borderRadius: 10 },
   backButton: {
     position: 'absolute',
