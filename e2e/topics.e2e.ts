@@ -27,13 +27,7 @@ const finishOf = (lesson: readonly string[]) => lesson[lesson.length - 1];
 async function openHub(page: Page, language: keyof typeof TOPIC_CARD): Promise<void> {
   await page.goto('/');
   await page.getByLabel('Learn', { exact: true }).click();
-  const card = page.getByText(TOPIC_CARD[language], { exact: true });
-  if (await card.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await card.click();
-  } else {
-    // The learning tab has no topic-lesson card yet in this build.
-    await page.evaluate(() => window.__ostrelNavigate?.('MiniLessonNav'));
-  }
+  await page.getByText(TOPIC_CARD[language], { exact: true }).click();
   await expect(page.getByText(HUB_TITLE[language], { exact: true })).toBeVisible();
 }
 
@@ -87,6 +81,7 @@ test.describe('topic lessons', () => {
     await page.getByTestId('mini-lesson-nav').getByLabel('Back', { exact: true }).click();
     await expect(page.getByTestId('mini-lesson-nav')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Learn', selected: true })).toBeVisible();
+    await expect(page.getByText(TOPIC_CARD.English, { exact: true })).toBeVisible();
   });
 
   test('German shows the hub and the lessons in German', async ({
