@@ -1,0 +1,145 @@
+import { expect, RETURNING_USER, shot, stored, test } from './support';
+import type { Page } from '@playwright/test';
+
+const MARK = {
+  customStyles: {
+    container: { borderRadius: 10, backgroundColor: '#70d7c7' },
+    text: { color: '#fff' },
+  },
+};
+
+function habit(id: string, type: string, data: boolean[]) {
+  return {
+    title: `My ${type}`,
+    type,
+    description: '',
+    data,
+    frequency: 5,
+    progress: "You haven't made any progress yet",
+    dateStarted: '2027-01-04',
+    timesCompleted: 3,
+    markedDates: { '2027-01-11': MARK, '2027-01-12': MARK, '2027-01-13': MARK },
+    id,
+  };
+}
+
+// Week of Sunday 10 January 2027: Monday, Tuesday and Wednesday are marked.
+const MARKED = [true, true, true, false, false, false, false];
+const CLEARED = [false, false, false, false, false, false, false];
+
+function seededStore(habits: unknown[]): Record<string, string> {
+  return {
+    ...RETURNING_USER,
+    habits: JSON.stringify(habits),
+    lastreset: JSON.stringify('20270110'),
+    month: '0',
+  };
+}
+
+async function storedJSON(page: Page, key: string): Promise<unknown> {
+  const text = await stored(page, key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Makes the page report itself hidden (another tab in front), as the browser would. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('background jobs in the browser', () => {
+  test('the first load on the next Monday clears the week marks', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await page.clock.install({ time: new Date('2027-01-13T10:00:00') });
+    await seed(seededStore([habit('a', 'sleep', MARKED), habit('b', 'training', MARKED)]));
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'jobLastRun')).not.toBeNull();
+    // Wednesday: three days after the stored Sunday, nothing is reset.
+    expect(await storedJSON(page, 'lastreset')).toBe('20270110');
+    expect(((await storedJSON(page, 'habits')) as { data: boolean[] }[])[0].data).toEqual(MARKED);
+
+    await page.clock.setSystemTime(new Date('2027-01-18T09:00:00'));
+    await page.reload();
+    await expect.poll(() => storedJSON(page, 'lastreset')).toBe('20270117');
+    const habits = (await storedJSON(page, 'habits')) as ReturnType<typeof habit>[];
+    expect(habits.map((record) => record.data)).toEqual([CLEARED, CLEARED]);
+    // The reset clears only the week: completions and calendar marks stay.
+    expect(habits.map((record) => record.timesCompleted)).toEqual([3, 3]);
+    expect(Object.keys(habits[0].markedDates)).toHaveLength(3);
+    await shot(page, 'jobs-after-weekly-reset');
+  });
+
+  test('a hidden page posts the daily status once its period has passed, a visible one never', async ({
+    page,
+    context,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(() => {
+      const calls: { title: string; body?: string }[] = [];
+      (window as unknown as { notificationCalls: typeof calls }).notificationCalls = calls;
+      const Real = window.Notification;
+      function Recording(title: string, options?: NotificationOptions) {
+        calls.push({ title, body: options?.body });
+        return new Real(title, options);
+      }
+      Object.defineProperty(Recording, 'permission', { get: () => Real.permission });
+      Object.assign(Recording, { requestPermission: Real.requestPermission.bind(Real) });
+      window.Notification = Recording as unknown as typeof Notification;
+    });
+    const calls = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { notificationCalls: { title: string; body?: string }[] })
+            .notificationCalls,
+      );
+
+    await page.clock.install({ time: new Date('2027-01-13T08:00:00') });
+    await seed(
+      seededStore([habit('a', 'sleep', [false, false, false, false, false, false, false])]),
+    );
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'jobLastRun')).toContain('myJob');
+    // Let the start-up (fonts, remote configuration) settle before time is moved by hours.
+    await expect(page.getByText('Hello,')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+
+    // Hidden: nothing before the period is up, the daily status once it is.
+    await setHidden(page, true);
+    await page.clock.fastForward('11:50:00');
+    await page.waitForTimeout(300);
+    expect(await calls()).toEqual([]);
+    await page.clock.fastForward('00:15:00');
+    await expect
+      .poll(calls)
+      .toEqual([{ title: 'Ostrel - Habit Tracker', body: 'Your Sleep Habit Needs Completing' }]);
+    await shot(page, 'jobs-hidden-page-status');
+
+    // Visible: a whole day goes by and nothing more is posted.
+    await setHidden(page, false);
+    await page.clock.fastForward('24:00:00');
+    await page.waitForTimeout(300);
+    expect(await calls()).toHaveLength(1);
+
+    // Hidden again with the job overdue: it runs at once.
+    await setHidden(page, true);
+    await expect.poll(async () => (await calls()).length).toBe(2);
+  });
+});
