@@ -17,11 +17,13 @@ import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTh
 export const COURSE_DURATION = '10 - 15 MIN - ';
 
 const H = AppConstants.HEIGHT;
-const NARROW = AppConstants.WIDTH < 400;
 
-export const LEARN_FONT_SIZES = NARROW
-  ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13, LIGHT_FONT_SIZE: 11, ULTRA_LIGHT_FONT_SIZE: 9 }
-  : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };
+/** The tab's font sizes for a screen width; below 400 the narrow set. */
+export function learnFontSizes(width: number) {
+  return width < 400
+    ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13, LIGHT_FONT_SIZE: 11, ULTRA_LIGHT_FONT_SIZE: 9 }
+    : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };
+}
 
 const TEXT = '#222427';
 const HALF_TEXT = rgba(34, 36, 39, 0.5);
@@ -50,7 +52,9 @@ export function LearnScreen() {
   }, []);
   const TextStrings = useUiStrings({ onRefreshed });
 
-  const { BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE } = LEARN_FONT_SIZES;
+  const { BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE } = learnFontSizes(
+    AppConstants.WIDTH,
+  );
   const big = { fontSize: BIG_FONT_SIZE };
   const normal = { fontSize: FONT_SIZE };
   const light = { fontSize: LIGHT_FONT_SIZE };

@@ -26,7 +26,6 @@ export const LESSONS_REFRESH_MS = 10000;
 
 const PAGE_BACKGROUND = '#ecf0f1';
 const CARD_HEIGHT = AppConstants.HEIGHT / 4;
-const NARROW = AppConstants.WIDTH < 400;
 
 type LessonNavNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
 
@@ -98,8 +97,9 @@ export function LessonNavScreen() {
   const navigation = useNavigation<LessonNavNavigation>();
   const TextStrings = useUiStrings();
   const [lessons, setLessons] = useState<ListedLesson[]>([]);
-  const FONT_SIZE = NARROW ? 13 : 14;
-  const ULTRA_LIGHT_FONT_SIZE = NARROW ? 9 : 10;
+  const narrow = AppConstants.WIDTH < 400;
+  const FONT_SIZE = narrow ? 13 : 14;
+  const ULTRA_LIGHT_FONT_SIZE = narrow ? 9 : 10;
 
   useEffect(() => {
     let is_Mounted = true;
