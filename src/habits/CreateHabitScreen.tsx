@@ -380,8 +380,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  tilePicture: { flex: 1 },
-  tileImage: { borderRadius: 10 },
+  tilePicture: { width: '100%', height: '100%' },
+  tileImage: { width: '100%', height: '100%', borderRadius: 10 },
   tileLabel: {
     fontFamily: 'Poppins-SemiBold',
     color: '#222427',

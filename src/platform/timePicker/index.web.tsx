@@ -3,21 +3,10 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { now } from '../../services/clock';
+import { INPUT_FORMAT, timeFromInput } from './timeInput';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
-
-const INPUT_FORMAT = 'HH:mm';
-
-/** "HH:mm" from the time input as that time of day today, or null while it is incomplete. */
-export function timeFromInput(text: string): Date | null {
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  if (hour > 23 || minute > 59) return null;
-  return dayjs(now()).hour(hour).minute(minute).second(0).millisecond(0).toDate();
-}
 
 /**
  * The browser has no time dialog of its own to open on demand, so the picker is a

@@ -1,0 +1,394 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UserGuideStage } from '../guide/UserGuide';
+import { UserGuideManager } from '../guide/UserGuideManager';
+import { showAlert, type AlertButton } from '../platform/alerts';
+import { appAnalytics } from '../services/analytics';
+import { setStoreBackend } from '../services/store';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { markedDay, type HabitRecord, type ListedHabit } from './HabitRecord';
+import { HabitDetailsScreen } from './HabitDetailsScreen';
+import { buildHabit } from './habitStore';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+const mockRoute: { params: unknown } = { params: undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+// The picker stands in for the system dialog: it offers 8:30 PM while open.
+jest.mock('../platform/timePicker', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    TimePicker: ({
+      isVisible,
+      onConfirm,
+      onCancel,
+    }: {
+      isVisible: boolean;
+      onConfirm: (time: Date) => void;
+      onCancel: () => void;
+    }) =>
+      isVisible ? (
+        <>
+          <Pressable
+            testID="picker-confirm"
+            onPress={() => onConfirm(new Date(2027, 0, 1, 20, 30))}
+          >
+            <Text>pick</Text>
+          </Pressable>
+          <Pressable testID="picker-cancel" onPress={onCancel}>
+            <Text>cancel</Text>
+          </Pressable>
+        </>
+      ) : null,
+  };
+});
+
+jest.mock('../guide/UserGuideManager', () => {
+  const { BehaviorSubject } = jest.requireActual<typeof import('rxjs')>('rxjs');
+  return {
+    UserGuideManager: {
+      shared: {
+        isActive: false,
+        showTip: jest.fn(),
+        interactionEnded: jest.fn(),
+        apply: jest.fn(),
+        $currentStage: new BehaviorSubject(0),
+      },
+    },
+  };
+});
+
+const guide = UserGuideManager.shared as unknown as {
+  isActive: boolean;
+  showTip: jest.Mock;
+  interactionEnded: jest.Mock;
+  $currentStage: { next: (stage: UserGuideStage) => void };
+};
+const alert = showAlert as jest.Mock;
+
+// 2027-01-17 is a Sunday, 2027-01-18 a Monday.
+const SUNDAY = new Date(2027, 0, 17, 9, 0);
+const MONDAY = new Date(2027, 0, 18, 9, 0);
+
+function habit(extra: Partial<HabitRecord> = {}): ListedHabit {
+  return {
+    ...buildHabit(
+      { title: 'Read', type: 'learning', description: 'Ten pages', frequency: 3 },
+      'read-1',
+      '2026-12-28',
+    ),
+    key: '1',
+    ...extra,
+  };
+}
+
+let store: MemoryBackend;
+let logSpy: jest.SpyInstance;
+const storedHabit = (): HabitRecord =>
+  (JSON.parse(store.data.get('habits') as string) as HabitRecord[])[0];
+const storedStreak = () => JSON.parse(store.data.get('streak') as string) as unknown;
+
+function setUp(now: Date, params: ListedHabit, stored: Record<string, string> = {}) {
+  jest.setSystemTime(now);
+  const { key: _key, ...record } = params;
+  store = memoryBackend({ habits: JSON.stringify([record]), ...stored });
+  setStoreBackend(store);
+  mockRoute.params = params;
+}
+
+async function renderScreen() {
+  render(<HabitDetailsScreen />);
+  await act(async () => undefined);
+}
+
+async function press(label: string) {
+  fireEvent.press(screen.getByText(label));
+  await act(async () => undefined);
+}
+
+/** Presses the button of the last alert that carries `text`. */
+async function answer(text: string) {
+  const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  guide.isActive = false;
+  logSpy = jest.spyOn(appAnalytics, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  logSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('what it shows', () => {
+  it.each([
+    ['0', "You haven't made any progress yet"],
+    [4, "You're off to a great start"],
+    [5, 'You have made a great start'],
+    [19, 'You have made alot of progress'],
+    [20, 'Lots of progress has been made'],
+    [21, 'You have made this a strong habit'],
+    [-1, 'Lots of progress has been made'],
+  ])('timesCompleted %p gives "%s"', async (timesCompleted, sentence) => {
+    setUp(MONDAY, habit({ timesCompleted }));
+    await renderScreen();
+    expect(screen.getByText(sentence)).toBeTruthy();
+  });
+
+  it('shows the figures, the missing description line and the stored reminder', async () => {
+    setUp(MONDAY, habit({ description: '', notificationTime: '7:15 AM' }));
+    await renderScreen();
+    for (const text of ['Read', '3x Per Week', 'Started 2026-12-28', 'No Description Added']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('7:15 AM')).toBeTruthy();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['cleared', 'undefined'],
+  ])('a %s reminder shows "No Time Set"', async (_, notificationTime) => {
+    setUp(MONDAY, habit(notificationTime ? { notificationTime } : {}));
+    await renderScreen();
+    expect(screen.getByText('No Time Set')).toBeTruthy();
+  });
+
+  it('opens in the UNDO state when today is already marked', async () => {
+    setUp(MONDAY, habit({ data: [true, false, false, false, false, false, false] }));
+    await renderScreen();
+    expect(screen.getByText('UNDO')).toBeTruthy();
+    expect(screen.getByTestId('habit-details-complete').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('survives parameters from damaged data', async () => {
+    jest.setSystemTime(MONDAY);
+    store = memoryBackend({ habits: 'not json' });
+    setStoreBackend(store);
+    mockRoute.params = { title: 4711, data: 'x', markedDates: null, timesCompleted: {} };
+    await renderScreen();
+    expect(screen.getByText('4711')).toBeTruthy();
+    await press('COMPLETE');
+    expect(store.data.get('habits')).toBe('not json');
+  });
+
+  it('the edit button passes title, frequency, description and id only', async () => {
+    setUp(MONDAY, habit());
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('habit-details-edit'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditHabit', {
+      title: 'Read',
+      frequency: 3,
+      description: 'Ten pages',
+      id: 'read-1',
+    });
+  });
+});
+
+describe('COMPLETE and UNDO', () => {
+  it.each([
+    ['Sunday', SUNDAY, 6, '2027-01-17', '20270116'],
+    ['Monday', MONDAY, 0, '2027-01-18', '20270117'],
+  ])('on a %s marks its slot and today in the store', async (_, now, slot, iso, yesterday) => {
+    setUp(now, habit(), { streak: JSON.stringify({ days: 2, date: yesterday }) });
+    await renderScreen();
+    await press('COMPLETE');
+
+    const record = storedHabit();
+    expect(record.data.map((mark, index) => mark && index)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((index) => index === slot && index),
+    );
+    expect(record.timesCompleted).toBe(1);
+    expect(record.markedDates).toEqual({ [iso]: markedDay() });
+    expect(logSpy).toHaveBeenCalledWith('habit_progress', {
+      habit_type: 'learning',
+      frequency: 3,
+      name: 'Read',
+      type: 'complete',
+    });
+    expect(storedStreak()).toEqual({ days: 3, date: iso.replace(/-/g, '') });
+    expect(screen.getByText('UNDO')).toBeTruthy();
+    // The sentence keeps the count the screen was opened with.
+    expect(screen.getByText("You haven't made any progress yet")).toBeTruthy();
+    expect(guide.interactionEnded).toHaveBeenCalledWith(UserGuideStage.HABIT_DETAILS_COMPLETE);
+  });
+
+  it('complete then undo brings the record back and leaves the streak', async () => {
+    const before = habit({ markedDates: { '2027-01-04': markedDay() } });
+    setUp(MONDAY, before, { streak: JSON.stringify({ days: 2, date: '20270117' }) });
+    await renderScreen();
+    await press('COMPLETE');
+    await press('UNDO');
+
+    const { key: _key, ...record } = before;
+    expect(storedHabit()).toEqual({ ...record, timesCompleted: 0 });
+    expect(logSpy.mock.calls.map(([event, params]) => [event, params.type])).toEqual([
+      ['habit_progress', 'complete'],
+      ['habit_progress', 'undo'],
+    ]);
+    expect(storedStreak()).toEqual({ days: 3, date: '20270118' });
+    expect(screen.getByText('COMPLETE')).toBeTruthy();
+  });
+
+  it('two quick presses both reach the store', async () => {
+    setUp(MONDAY, habit());
+    await renderScreen();
+    fireEvent.press(screen.getByText('COMPLETE'));
+    fireEvent.press(screen.getByText('UNDO'));
+    fireEvent.press(screen.getByText('COMPLETE'));
+    await act(async () => undefined);
+    expect(storedHabit()).toMatchObject({ timesCompleted: 1 });
+    expect(storedHabit().data[0]).toBe(true);
+  });
+
+  it('completes again when the stored record already has today marked', async () => {
+    setUp(MONDAY, habit());
+    store.data.set(
+      'habits',
+      JSON.stringify([
+        {
+          ...storedHabit(),
+          data: [true, false, false, false, false, false, false],
+          timesCompleted: 1,
+        },
+      ]),
+    );
+    await renderScreen();
+    await press('COMPLETE');
+    expect(storedHabit().timesCompleted).toBe(2);
+  });
+
+  it('a failing write flips the button and changes nothing stored', async () => {
+    jest.setSystemTime(MONDAY);
+    const { key: _key, ...record } = habit();
+    const failing = failingBackend({ failSet: true }, { habits: JSON.stringify([record]) });
+    setStoreBackend(failing);
+    mockRoute.params = habit();
+    await renderScreen();
+    await press('COMPLETE');
+    expect(screen.getByText('UNDO')).toBeTruthy();
+    expect(failing.data.get('habits')).toBe(JSON.stringify([record]));
+    // The event goes out once the read succeeded, before the write.
+    expect(logSpy).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('reminder and delete', () => {
+  it('sets a reminder through the picker and clears it after "Yes"', async () => {
+    setUp(MONDAY, habit());
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('habit-details-reminder'));
+    await press('pick');
+    expect(storedHabit().notificationTime).toBe('8:30 PM');
+    expect(screen.getByText('8:30 PM')).toBeTruthy();
+    expect(screen.queryByTestId('picker-confirm')).toBeNull();
+
+    await press('CLEAR REMINDERS');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Clear Reminders',
+      'Are you sure you want to clear your reminders for this habit? This cannot be reverted',
+      [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
+    );
+    await answer('No');
+    expect(storedHabit().notificationTime).toBe('8:30 PM');
+
+    await press('CLEAR REMINDERS');
+    await answer('Yes');
+    expect(storedHabit().notificationTime).toBe('undefined');
+    expect(screen.getByText('No Time Set')).toBeTruthy();
+  });
+
+  it('a cancelled picker stores nothing', async () => {
+    setUp(MONDAY, habit());
+    const before = store.data.get('habits');
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('habit-details-reminder'));
+    await press('cancel');
+    expect(screen.queryByTestId('picker-confirm')).toBeNull();
+    expect(store.data.get('habits')).toBe(before);
+  });
+
+  it('a failing reminder write keeps the shown text', async () => {
+    jest.setSystemTime(MONDAY);
+    const { key: _key, ...record } = habit({ notificationTime: '7:15 AM' });
+    setStoreBackend(failingBackend({ failSet: true }, { habits: JSON.stringify([record]) }));
+    mockRoute.params = habit({ notificationTime: '7:15 AM' });
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('habit-details-reminder'));
+    await press('pick');
+    expect(screen.getByText('7:15 AM')).toBeTruthy();
+  });
+
+  it('deletes after "Yes" and goes back; "No" keeps the habit', async () => {
+    const twin = buildHabit(
+      { title: 'Read', type: 'learning', description: '', frequency: 3 },
+      'read-2',
+      '2027-01-01',
+    );
+    setUp(MONDAY, habit());
+    store.data.set('habits', JSON.stringify([storedHabit(), twin]));
+    await renderScreen();
+
+    await press('DELETE HABIT');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Are you sure?',
+      'Are you sure you want to delete this habit? This cannot be reverted',
+      expect.any(Array),
+    );
+    await answer('No');
+    expect(JSON.parse(store.data.get('habits') as string)).toHaveLength(2);
+
+    await press('DELETE HABIT');
+    await answer('Yes');
+    expect(JSON.parse(store.data.get('habits') as string)).toEqual([twin]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing delete stays on the screen', async () => {
+    jest.setSystemTime(MONDAY);
+    setStoreBackend(failingBackend({ failGet: true }));
+    mockRoute.params = habit();
+    await renderScreen();
+    await press('DELETE HABIT');
+    await answer('Yes');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('guided tour', () => {
+  it('follows the stages while the tour was active at mount', async () => {
+    guide.isActive = true;
+    setUp(MONDAY, habit());
+    await renderScreen();
+    act(() => guide.$currentStage.next(UserGuideStage.HABIT_DETAILS_COMPLETE));
+    act(() => guide.$currentStage.next(UserGuideStage.HABIT_DETAILS_OPTIONS));
+    expect(guide.showTip.mock.calls).toEqual([
+      [UserGuideStage.HABIT_DETAILS_COMPLETE],
+      [UserGuideStage.HABIT_DETAILS_OPTIONS],
+    ]);
+    screen.unmount();
+    act(() => guide.$currentStage.next(UserGuideStage.HABIT_DETAILS_COMPLETE));
+    expect(guide.showTip).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for no tip when the tour was not active at mount', async () => {
+    setUp(MONDAY, habit());
+    await renderScreen();
+    guide.isActive = true;
+    act(() => guide.$currentStage.next(UserGuideStage.HABIT_DETAILS_COMPLETE));
+    expect(guide.showTip).not.toHaveBeenCalled();
+  });
+});
