@@ -47,7 +47,7 @@ function renderApp() {
   return () => ref as unknown as Ref;
 }
 
-function rootRoutes(ref: Ref): string[] {
+function rootRoutes(ref: () => Ref): string[] {
   return ref()
     .getRootState()!
     .routes.map((route) => route.name);
