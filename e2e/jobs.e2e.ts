@@ -62,16 +62,19 @@ test.describe('background jobs in the browser', () => {
   }) => {
     void outsideRequests;
     void consoleErrors;
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     await page.clock.install({ time: new Date('2027-01-13T10:00:00') });
     await seed(seededStore([habit('a', 'sleep', MARKED), habit('b', 'training', MARKED)]));
     await page.goto('/');
-    await expect.poll(() => stored(page, 'jobLastRun')).not.toBeNull();
-    // Wednesday: three days after the stored Sunday, nothing is reset.
+    // Wednesday: three days after the stored Sunday, the start-up check resets nothing.
+    await expect.poll(() => lines).toContain('daysSinceReset: 3');
     expect(await storedJSON(page, 'lastreset')).toBe('20270110');
     expect(((await storedJSON(page, 'habits')) as { data: boolean[] }[])[0].data).toEqual(MARKED);
 
     await page.clock.setSystemTime(new Date('2027-01-18T09:00:00'));
     await page.reload();
+    await expect.poll(() => lines).toContain('resetting habits from initial check');
     await expect.poll(() => storedJSON(page, 'lastreset')).toBe('20270117');
     const habits = (await storedJSON(page, 'habits')) as ReturnType<typeof habit>[];
     expect(habits.map((record) => record.data)).toEqual([CLEARED, CLEARED]);
