@@ -1,0 +1,106 @@
+import { expect, RETURNING_USER, shot, stored, test } from './support';
+
+// A Wednesday: today's slot in the week row is 2.
+const NOW = new Date(2027, 0, 13, 10, 0);
+const TODAY = '2027-01-13';
+
+test.describe('habit tracking', () => {
+  test('create a habit, find it in the list, complete it today', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await page.clock.setFixedTime(NOW);
+    await seed(RETURNING_USER);
+    await page.goto('/');
+
+    await page.getByLabel('Habits', { exact: true }).click();
+    await expect(page.getByTestId('habit-list-empty')).toBeVisible();
+    await page.getByTestId('habit-list-create').click();
+
+    await expect(page.getByText('Create Habit', { exact: true })).toBeVisible();
+    await page.getByTestId('create-habit-name').fill('Read before bed');
+    await page.getByTestId('create-habit-type-learning').click();
+    await page.getByTestId('create-habit-description').fill('Ten pages');
+    await shot(page, 'habits-create');
+    await page.getByTestId('create-habit-confirm').click();
+
+    const card = page.getByTestId('habit-card-1');
+    await expect(card).toBeVisible();
+    await expect(card.getByText('Read before bed')).toBeVisible();
+    await expect(card.getByText('1 / 7')).toBeVisible();
+    await expect(card.getByTestId('habit-card-mark-2-x')).toBeVisible();
+    await shot(page, 'habits-list');
+
+    await card.click();
+    await expect(page.getByText('Started 2027-01-13')).toBeVisible();
+    await expect(page.getByText('Ten pages')).toBeVisible();
+    await page.getByTestId('habit-details-complete').click();
+    await expect(page.getByTestId('habit-details-complete')).toHaveText('UNDO');
+    await shot(page, 'habits-details');
+
+    const [habit] = JSON.parse((await stored(page, 'habits')) ?? '[]') as {
+      timesCompleted: unknown;
+      data: boolean[];
+      markedDates: Record<string, unknown>;
+    }[];
+    expect(habit.timesCompleted).toBe(1);
+    expect(habit.data).toEqual([false, false, true, false, false, false, false]);
+    expect(Object.keys(habit.markedDates)).toEqual([TODAY]);
+
+    await page.getByTestId('habit-details-back').click();
+    await expect(
+      page.getByTestId('habit-card-1').getByTestId('habit-card-mark-2-check'),
+    ).toBeVisible();
+    await expect(page.getByTestId('habit-card-1').getByText('1', { exact: true })).toBeVisible();
+  });
+
+  test('reminder time round trip and delete', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await page.clock.setFixedTime(NOW);
+    const habit = {
+      title: 'Stretch',
+      type: 'training',
+      description: '',
+      data: [false, false, false, false, false, false, false],
+      frequency: 3,
+      progress: "You haven't made any progress yet",
+      dateStarted: '2027-01-04',
+      timesCompleted: '0',
+      markedDates: {},
+      id: 'stretch-1',
+    };
+    await seed({ ...RETURNING_USER, habits: JSON.stringify([habit]) });
+    await page.goto('/');
+    await page.getByLabel('Habits', { exact: true }).click();
+    await page.getByTestId('habit-card-1').click();
+    await expect(page.getByText('No Time Set')).toBeVisible();
+
+    await page.getByTestId('habit-details-reminder').click();
+    await page.getByTestId('time-picker-input').fill('20:30');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('8:30 PM')).toBeVisible();
+    expect(JSON.parse((await stored(page, 'habits')) ?? '[]')[0].notificationTime).toBe('8:30 PM');
+
+    await page.getByText('CLEAR REMINDERS', { exact: true }).click();
+    await page.getByText('YES', { exact: true }).click();
+    await expect(page.getByText('No Time Set')).toBeVisible();
+    expect(JSON.parse((await stored(page, 'habits')) ?? '[]')[0].notificationTime).toBe(
+      'undefined',
+    );
+
+    await page.getByText('DELETE HABIT', { exact: true }).click();
+    await page.getByText('YES', { exact: true }).click();
+    await expect(page.getByTestId('habit-list-empty')).toBeVisible();
+    expect(await stored(page, 'habits')).toBe('[]');
+  });
+});
