@@ -1,4 +1,9 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { EditHabitScreen } from '../../habits/EditHabitScreen';
 import { StatisticsScreen } from '../../habits/StatisticsScreen';
@@ -25,6 +30,16 @@ import { SetNotificationTimeScreen } from './SetNotificationTimeScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+type RouteScreen<R extends keyof RootStackParamList> = ComponentType<
+  StackScreenProps<RootStackParamList, R>
+>;
+
+// The four topic lessons share one screen class typed for all four routes.
+const Meditation = MeditationScreen as RouteScreen<'Meditation'>;
+const MorningRoutine = MorningRoutineScreen as RouteScreen<'MorningRoutine'>;
+const MorningExercise = MorningExerciseScreen as RouteScreen<'MorningExercise'>;
+const DrinkWater = DrinkWaterScreen as RouteScreen<'DrinkWater'>;
+
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -38,10 +53,10 @@ export function RootStack() {
       <Stack.Screen name="LessonThreeStack" component={LessonThreeStack} />
       <Stack.Screen name="LessonFourStack" component={LessonFourStack} />
       <Stack.Screen name="LessonFiveStack" component={LessonFiveStack} />
-      <Stack.Screen name="Meditation" component={MeditationScreen} />
-      <Stack.Screen name="MorningRoutine" component={MorningRoutineScreen} />
-      <Stack.Screen name="MorningExercise" component={MorningExerciseScreen} />
-      <Stack.Screen name="DrinkWater" component={DrinkWaterScreen} />
+      <Stack.Screen name="Meditation" component={Meditation} />
+      <Stack.Screen name="MorningRoutine" component={MorningRoutine} />
+      <Stack.Screen name="MorningExercise" component={MorningExercise} />
+      <Stack.Screen name="DrinkWater" component={DrinkWater} />
       <Stack.Screen name="MiniLessonNav" component={MiniLessonNavScreen} />
       <Stack.Screen name="LessonNav" component={LessonNavScreen} />
       <Stack.Screen name="Statistics" component={StatisticsScreen} />
