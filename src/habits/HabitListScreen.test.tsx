@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { setStoreBackend } from '../services/store';
@@ -17,16 +18,27 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../guide/UserGuideManager', () => ({
-  UserGuideManager: {
-    shared: { isActive: false, showTip: jest.fn(), interactionEnded: jest.fn(), apply: jest.fn() },
-  },
-}));
+jest.mock('../guide/UserGuideManager', () => {
+  const { BehaviorSubject } = jest.requireActual<typeof import('rxjs')>('rxjs');
+  return {
+    UserGuideManager: {
+      shared: {
+        isActive: false,
+        showTip: jest.fn(),
+        interactionEnded: jest.fn(),
+        apply: jest.fn(),
+        $currentStage: new BehaviorSubject(0),
+      },
+    },
+  };
+});
 
 const guide = UserGuideManager.shared as unknown as {
   isActive: boolean;
   showTip: jest.Mock;
   interactionEnded: jest.Mock;
+  apply: jest.Mock;
+  $currentStage: { next: (stage: UserGuideStage) => void };
 };
 
 // A Wednesday morning.
@@ -256,6 +268,24 @@ describe('learn prompt', () => {
 describe('guided tour', () => {
   beforeEach(() => {
     guide.isActive = true;
+  });
+
+  const wrappedStages = () =>
+    screen.UNSAFE_getAllByType(HighlightWrapper).map((wrapper) => wrapper.props.stage as number);
+
+  it('wraps the first card only while the tour runs, following the tour as it moves', async () => {
+    guide.isActive = false;
+    await renderScreen();
+    expect(wrappedStages()).toEqual([UserGuideStage.HABITS_TAB]);
+    guide.isActive = true;
+    act(() => guide.$currentStage.next(UserGuideStage.HABITS_TAB_CREATED_HABIT));
+    expect(wrappedStages()).toEqual([
+      UserGuideStage.HABITS_TAB,
+      UserGuideStage.HABITS_TAB_CREATED_HABIT,
+    ]);
+    expect(
+      within(screen.UNSAFE_getAllByType(HighlightWrapper)[1]).getByText('Sleep early'),
+    ).toBeTruthy();
   });
 
   it('reports the create button instead of navigating', async () => {

@@ -82,6 +82,16 @@ export function HabitListScreen() {
     };
   }, []);
 
+  // Whether the first card is wrapped for the tour is decided at each drawing, so
+  // draw again whenever the tour moves, even when the stored habits stay the same.
+  const [, setTourStage] = useState(UserGuideStage.NONE);
+  useEffect(() => {
+    const subscription = UserGuideManager.shared.$currentStage.subscribe((stage) => {
+      if (is_Mounted.current) setTourStage(stage);
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
   useTourBackHandler();
 
   const hidePrompt = () => {
