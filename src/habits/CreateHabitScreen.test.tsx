@@ -282,11 +282,15 @@ describe('layout', () => {
   });
 
   it.each([
-    [411, 20],
-    [360, 18],
-  ])('at a width of %i points the title is %i points', async (width, size) => {
+    [411, 14, 16],
+    [360, 13, 15],
+  ])('at a width of %i points the texts take %i and %i points', async (width, text, label) => {
     jest.replaceProperty(AppConstants, 'WIDTH', width);
     await renderScreen();
-    expect(screen.getByText('Create Habit')).toHaveStyle({ fontSize: size });
+    expect(screen.getByText('Use the dialogs below to customize your habit')).toHaveStyle({
+      fontSize: text,
+    });
+    expect(screen.getByText('Name')).toHaveStyle({ fontSize: label });
+    expect(screen.getByText('Create Habit')).toHaveStyle({ fontSize: 20 });
   });
 });

@@ -193,7 +193,7 @@ export function CreateHabitScreen() {
     }
   };
 
-  const { EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
+  const { BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
   const tileHeight = AppConstants.HEIGHT / 7;
 
   const tile = (type: HabitType, label: string) => (
@@ -238,7 +238,7 @@ export function CreateHabitScreen() {
         >
           <Feather name="arrow-left" size={24} color="#535969" />
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: EXTRA_BIG_FONT_SIZE }]}>
+        <Text accessibilityRole="header" style={styles.title}>
           {TextStrings.createPageHeader1}
         </Text>
         <View style={styles.back} />
@@ -353,7 +353,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 32, height: 32, alignItems: 'flex-start', justifyContent: 'center' },
-  title: { fontFamily: 'Poppins-SemiBold', color: '#222427', textAlign: 'center' },
+  // The title keeps its size on narrow screens too.
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: '#222427', textAlign: 'center' },
   subtitle: {
     fontFamily: 'Poppins-Regular',
     color: '#535969',

@@ -4,6 +4,7 @@ import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import { appAnalytics } from '../services/analytics';
+import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
 import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
 import { markedDay, type HabitRecord, type ListedHabit } from './HabitRecord';
@@ -163,6 +164,20 @@ describe('what it shows', () => {
     await renderScreen();
     expect(screen.getByText('No Time Set')).toBeTruthy();
   });
+
+  it.each([
+    [411, 20, 14],
+    [360, 18, 13],
+  ])(
+    'at a width of %i points the title takes %i points and the lines %i',
+    async (width, title, line) => {
+      jest.replaceProperty(AppConstants, 'WIDTH', width);
+      setUp(MONDAY, habit());
+      await renderScreen();
+      expect(screen.getByText('Read')).toHaveStyle({ fontSize: title });
+      expect(screen.getByText('3x Per Week')).toHaveStyle({ fontSize: line });
+    },
+  );
 
   it('opens in the UNDO state when today is already marked', async () => {
     setUp(MONDAY, habit({ data: [true, false, false, false, false, false, false] }));

@@ -113,7 +113,7 @@ export function HabitListScreen() {
     navigation.navigate('HabitDetails', habit);
   };
 
-  const { EXTRA_BIG_FONT_SIZE, FONT_SIZE } = sizes;
+  const { EXTRA_BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
   const tourActive = UserGuideManager.shared.isActive;
 
   return (
@@ -133,7 +133,7 @@ export function HabitListScreen() {
               onPress={openCreate}
               style={({ pressed }) => [styles.createButton, pressed && styles.pressed]}
             >
-              <Text style={[styles.createText, { fontSize: FONT_SIZE - 2 }]}>
+              <Text style={[styles.createText, { fontSize: LIGHT_FONT_SIZE }]}>
                 {TextStrings.homePageline10}
               </Text>
             </Pressable>
