@@ -469,7 +469,8 @@ const styles = StyleSheet.create({
   },
   boxValue: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
   boxLabel: { color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
-  emptyCard: { overflow: 'hidden' },
+  // A fixed width, so the copy the guided tour lifts above its veil keeps the card's size.
+  emptyCard: { width: AppConstants.WIDTH - 40, overflow: 'hidden' },
   emptyPicture: { width: '100%', height: 170 },
   emptyMessage: {
     position: 'absolute',
