@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   whiteCard: { backgroundColor: '#fff' },
   tipCard: { backgroundColor: '#fcf5eb' },
   fill: { flex: 1 },
-  cardPicture: { borderRadius: 20 },
+  // Sized explicitly: on the web a picture otherwise keeps its own pixel size.
+  cardPicture: { borderRadius: 20, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     left: 16,

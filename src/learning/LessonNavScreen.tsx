@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   cardPicture: { flex: 1 },
-  cardPictureImage: { borderRadius: 20 },
+  // Sized explicitly: on the web a picture otherwise keeps its own pixel size.
+  cardPictureImage: { borderRadius: 20, width: '100%', height: '100%' },
   cardLayer: {
     position: 'absolute',
     top: 0,
