@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'bench/baseline/dist/*',
+      'bench/dist/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
