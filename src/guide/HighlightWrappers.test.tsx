@@ -41,6 +41,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   manager.model.state = UserGuideState.INACTIVE;
+  manager.model.stage = S.NONE;
+  manager.$currentStage.next(S.NONE);
 });
 
 describe('HighlightWrapper', () => {
@@ -97,6 +99,36 @@ describe('HighlightWrapper', () => {
     fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: {} } });
     act(() => jest.advanceTimersByTime(300));
     expect(apply).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows its control while its stage is shown, as after a scroll into view', () => {
+    render(
+      <HighlightWrapper stage={S.HABIT_DETAILS_COMPLETE}>
+        <Text>COMPLETE</Text>
+      </HighlightWrapper>,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    expect(apply).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      manager.model.state = UserGuideState.INITIAL;
+      manager.model.stage = S.HABIT_DETAILS_COMPLETE;
+      manager.$currentStage.next(S.HABIT_DETAILS_COMPLETE);
+    });
+    measured = [250, 600, 130, 45];
+    act(() => jest.advanceTimersByTime(300));
+    expect(apply.mock.calls[1][0]).toMatchObject({ y: 600 });
+    act(() => jest.advanceTimersByTime(800));
+    expect(apply).toHaveBeenCalledTimes(3);
+
+    act(() => {
+      manager.model.stage = S.HABIT_DETAILS_OPTIONS;
+      manager.$currentStage.next(S.HABIT_DETAILS_OPTIONS);
+    });
+    act(() => jest.advanceTimersByTime(300));
+    const settled = apply.mock.calls.length;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(apply).toHaveBeenCalledTimes(settled);
   });
 
   it('drops pending measurements when it unmounts', () => {

@@ -68,6 +68,39 @@ function useHighlightMeasurement(
   return { container, scheduleMeasurement };
 }
 
+/** How often a control is measured again while its stage is the one shown. */
+export const FOLLOW_INTERVAL_MS = 500;
+
+/**
+ * A screen may scroll its control into view when the control's stage begins (the
+ * details screen does), which neither renders nor lays out the wrapper again. So
+ * while the tour shows this stage, the control is measured again now and then and
+ * the hole follows it.
+ */
+function useFollowWhileShown(stage: UserGuideStage, scheduleMeasurement: () => void) {
+  useEffect(() => {
+    const manager = UserGuideManager.shared;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    let first = true;
+    const subscription = manager.$currentStage.subscribe((current) => {
+      clearInterval(interval);
+      interval = undefined;
+      const initial = first;
+      first = false;
+      if (current !== stage) return;
+      // The mount already measures; a stage that begins later is measured at once.
+      if (!initial) scheduleMeasurement();
+      interval = setInterval(() => {
+        if (manager.isActive && manager.isActiveStage(stage)) scheduleMeasurement();
+      }, FOLLOW_INTERVAL_MS);
+    });
+    return () => {
+      subscription.unsubscribe();
+      clearInterval(interval);
+    };
+  }, [stage, scheduleMeasurement]);
+}
+
 export interface HighlightWrapperProps {
   children: ReactElement;
   stage: UserGuideStage;
@@ -86,6 +119,8 @@ export function HighlightWrapper({ children, stage, elementKey }: HighlightWrapp
   useEffect(() => {
     scheduleMeasurement();
   }, [children, scheduleMeasurement]);
+
+  useFollowWhileShown(stage, scheduleMeasurement);
 
   return (
     <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>

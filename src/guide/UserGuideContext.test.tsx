@@ -109,7 +109,11 @@ describe('UserGuideContext', () => {
     expect(touch(50, 420)).toBe(true);
 
     const copy = screen.getByTestId('guide-highlighted-element');
-    expect(StyleSheet.flatten(copy.props.style)).toMatchObject({ left: 100, top: 400 });
+    expect(StyleSheet.flatten(copy.props.style)).toMatchObject({
+      left: 100,
+      top: 400,
+      minWidth: 120,
+    });
     expect(StyleSheet.flatten(copy.props.style)).not.toHaveProperty('width');
     expect(copy.props.pointerEvents).toBe('auto');
 

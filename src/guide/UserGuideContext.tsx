@@ -171,9 +171,11 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
     const first = elements[0];
     if (!first) return null;
     const { rect } = first;
+    // Elsewhere the copy keeps its own size, but no narrower than in place, so a
+    // control that fills its parent's width does not collapse in the free box.
     const box: ViewStyle = copyTakesRectSize(stage)
       ? { left: rect.x, top: rect.y, width: rect.width, height: rect.height }
-      : { left: rect.x, top: rect.y };
+      : { left: rect.x, top: rect.y, minWidth: rect.width };
     return (
       <View
         testID="guide-highlighted-element"
