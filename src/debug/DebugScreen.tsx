@@ -54,12 +54,15 @@ export function DebugScreen({ onClose }: DebugScreenProps) {
           {options.map((option, index) => (
             <Fragment key={option.title}>
               {index > 0 ? <View style={styles.separator} /> : null}
-              <Pressable
-                onPress={() => toggle(option)}
-                style={styles.row}
-                testID={`debug-row-${option.title}`}
-              >
-                <Text style={styles.rowTitle}>{option.title}</Text>
+              <View style={styles.row}>
+                {/* The switch sits beside the tappable title, so one tap never flips twice. */}
+                <Pressable
+                  onPress={() => toggle(option)}
+                  style={styles.rowTitleArea}
+                  testID={`debug-row-${option.title}`}
+                >
+                  <Text style={styles.rowTitle}>{option.title}</Text>
+                </Pressable>
                 <Switch
                   value={option.value}
                   onValueChange={() => toggle(option)}
@@ -67,7 +70,7 @@ export function DebugScreen({ onClose }: DebugScreenProps) {
                   trackColor={{ true: Colors.accent, false: '#C8CBD0' }}
                   thumbColor="#FFFFFF"
                 />
-              </Pressable>
+              </View>
             </Fragment>
           ))}
         </View>
@@ -88,12 +91,8 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#222427', marginBottom: 20 },
   list: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E3E5E8' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowTitleArea: { flex: 1, paddingVertical: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D9DC' },
   rowTitle: { fontSize: 16, color: '#222427' },
   close: {

@@ -73,9 +73,7 @@ describe('debug options', () => {
 
   it('titles the screen with the app name, two blanks, the version and the build', async () => {
     await renderDebug();
-    expect(screen.getByRole('header')).toHaveTextContent('Ostrel Habit Tracker  1.4.0 (27)', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByRole('header').props.children).toBe('Ostrel Habit Tracker  1.4.0 (27)');
   });
 });
 

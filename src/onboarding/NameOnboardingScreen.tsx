@@ -58,6 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderWidth: 2,
     borderRadius: 14,
+    // The border alone shows focus; no extra outline on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',

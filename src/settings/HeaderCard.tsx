@@ -8,7 +8,7 @@ import { AppConstants } from '../services/AppConstants';
 export function HeaderCard({ picture }: { picture: ImageSourcePropType }) {
   const navigation = useNavigation();
   return (
-    <ImageBackground source={picture} style={styles.card} imageStyle={styles.image}>
+    <ImageBackground source={picture} resizeMode="cover" style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -23,7 +23,6 @@ export function HeaderCard({ picture }: { picture: ImageSourcePropType }) {
 
 const styles = StyleSheet.create({
   card: { height: AppConstants.HEIGHT / 4, width: '100%', overflow: 'hidden' },
-  image: { resizeMode: 'cover' },
   back: {
     position: 'absolute',
     top: 36,

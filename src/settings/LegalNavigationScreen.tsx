@@ -33,7 +33,12 @@ interface LegalCardProps {
 function LegalCard({ picture, title, duration, kind, onPress }: LegalCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cardSlot}>
-      <ImageBackground source={picture} style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground
+        source={picture}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
         <View style={styles.label}>
           <Text style={styles.cardTitle}>{title}</Text>
           <View style={styles.secondLine}>
@@ -76,12 +81,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   cardSlot: { marginBottom: 18 },
   card: {
+    width: '100%',
     height: AppConstants.HEIGHT / 5,
     borderRadius: 20,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  cardImage: { borderRadius: 20, resizeMode: 'cover' },
+  cardImage: { borderRadius: 20 },
   label: {
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     paddingHorizontal: 16,

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens that measure the width load inside a fresh registry */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../services/AppConstants';
@@ -93,7 +94,6 @@ describe('document screens', () => {
       renderAtWidth(
         width,
         () => {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
           const { TermsScreen: Terms } = require('./TermsScreen') as typeof import('./TermsScreen');
           return <Terms />;
         },
@@ -113,7 +113,6 @@ describe('document screens', () => {
     renderAtWidth(
       width,
       () => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { LegalNavigationScreen } =
           require('./LegalNavigationScreen') as typeof import('./LegalNavigationScreen');
         return <LegalNavigationScreen />;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens that measure the width load inside a fresh registry */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { English } from '../localisation/tables/English';
@@ -75,7 +76,6 @@ describe('settings menu', () => {
     renderAtWidth(
       width,
       () => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { SettingsRow } = require('./SettingsRow') as typeof import('./SettingsRow');
         return <SettingsRow title="Row" onPress={() => undefined} />;
       },
