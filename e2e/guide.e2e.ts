@@ -2,13 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, stored, test } from './support';
 
-/** What the overlay draws above its veil comes last in the page: the working copy. */
-function lifted(locator: Locator): Locator {
-  return locator.last();
+/** The working copy of the stage's control that the overlay draws above its veil. */
+function lifted(page: Page): Locator {
+  return page.getByTestId('guide-highlighted-element');
 }
 
-/** Waits for the stage's tip and for the overlay to have faded in fully. */
-async function tip(page: Page, text: string): Promise<void> {
+/** Waits for the stage's control above the veil, its tip, and the overlay faded in. */
+async function stage(page: Page, control: Locator, text: string): Promise<void> {
+  await expect(control).toBeVisible();
   await expect(page.getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByTestId('guide-layer')).toHaveCSS('opacity', '1');
 }
@@ -58,37 +59,52 @@ test.describe('guided tour', () => {
     await shot(page, 'guide-start-modal');
     await page.getByText("Let's GO").click();
 
-    await tip(page, 'Tap Create Habits to start');
+    const homeCreate = lifted(page).getByText('Create Habits', { exact: true });
+    await stage(page, homeCreate, 'Tap Create Habits to start');
     await shot(page, 'guide-main-tab');
-    await lifted(page.getByText('Create Habits', { exact: true })).click();
+    await homeCreate.click();
 
-    await tip(page, 'Tap Create Habits to start');
-    await lifted(page.getByTestId('habit-list-create')).click();
+    const listCreate = lifted(page).getByTestId('habit-list-create');
+    await stage(page, listCreate, 'Tap Create Habits to start');
+    await shot(page, 'guide-habits-tab');
+    await listCreate.click();
 
-    await tip(page, 'Enter the name of the habit');
-    await lifted(page.getByTestId('create-habit-name')).pressSequentially('Read', { delay: 50 });
+    const name = lifted(page).getByTestId('create-habit-name');
+    await stage(page, name, 'Enter the name of the habit');
+    await name.pressSequentially('Read', { delay: 50 });
     await shot(page, 'guide-create-name');
 
-    await tip(page, 'Choose the type of habit');
-    await lifted(page.getByText('Learning', { exact: true })).click();
+    const learning = lifted(page).getByText('Learning', { exact: true });
+    await stage(page, learning, 'Choose the type of habit');
+    await shot(page, 'guide-create-type');
+    await learning.click();
 
-    await tip(page, 'Choose the frequency of habit');
+    await stage(
+      page,
+      lifted(page).getByTestId('create-habit-slider'),
+      'Choose the frequency of habit',
+    );
     await shot(page, 'guide-create-frequency');
 
-    await tip(page, 'Tap to create the habit');
+    const create = lifted(page).getByTestId('create-habit-confirm');
+    await stage(page, create, 'Tap to create the habit');
     await shot(page, 'guide-create-confirm');
-    await lifted(page.getByTestId('create-habit-confirm')).click();
+    await create.click();
 
-    await tip(page, 'Click to mark the progress of the habit');
+    const card = lifted(page).getByText('Read', { exact: true });
+    await stage(page, card, 'Click to mark the progress of the habit');
     await shot(page, 'guide-created-habit');
-    await lifted(page.getByText('Read', { exact: true })).click();
+    await card.click();
 
-    await tip(page, 'Click Complete to confirm that your habit was performed today');
+    const complete = lifted(page).getByTestId('habit-details-complete');
+    await stage(page, complete, 'Click Complete to confirm that your habit was performed today');
     await shot(page, 'guide-details-complete');
-    await lifted(page.getByTestId('habit-details-complete')).click();
+    await complete.click();
 
-    await tip(page, 'Change');
-    await tip(page, 'Back to habits');
+    // The back and edit buttons: whichever registered first is drawn above the veil.
+    const option = lifted(page).getByRole('button');
+    await stage(page, option, 'Change');
+    await expect(page.getByText('Back to habits', { exact: true })).toBeVisible();
     await shot(page, 'guide-details-options');
     await page.mouse.click(200, 500);
 
