@@ -118,17 +118,23 @@ describe('HighlightWrapper', () => {
     measured = [250, 600, 130, 45];
     act(() => jest.advanceTimersByTime(300));
     expect(apply.mock.calls[1][0]).toMatchObject({ y: 600 });
-    act(() => jest.advanceTimersByTime(800));
-    expect(apply).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(2000));
+    // Three more after the stage began, then it stops.
+    expect(apply).toHaveBeenCalledTimes(5);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(apply).toHaveBeenCalledTimes(5);
 
     act(() => {
       manager.model.stage = S.HABIT_DETAILS_OPTIONS;
       manager.$currentStage.next(S.HABIT_DETAILS_OPTIONS);
+      manager.model.stage = S.HABIT_DETAILS_COMPLETE;
+      manager.$currentStage.next(S.HABIT_DETAILS_COMPLETE);
+      manager.model.stage = S.HABIT_DETAILS_OPTIONS;
+      manager.$currentStage.next(S.HABIT_DETAILS_OPTIONS);
     });
-    act(() => jest.advanceTimersByTime(300));
-    const settled = apply.mock.calls.length;
-    act(() => jest.advanceTimersByTime(2000));
-    expect(apply).toHaveBeenCalledTimes(settled);
+    // Leaving the stage cancels the follow-ups; only the measurement at entry remains.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(apply).toHaveBeenCalledTimes(6);
   });
 
   it('drops pending measurements when it unmounts', () => {

@@ -68,35 +68,32 @@ function useHighlightMeasurement(
   return { container, scheduleMeasurement };
 }
 
-/** How often a control is measured again while its stage is the one shown. */
-export const FOLLOW_INTERVAL_MS = 500;
+/** When a control is measured again after its stage begins, in ms. */
+export const FOLLOW_UP_MS: readonly number[] = [500, 1000, 2000];
 
 /**
  * A screen may scroll its control into view when the control's stage begins (the
  * details screen does), which neither renders nor lays out the wrapper again. So
- * while the tour shows this stage, the control is measured again now and then and
- * the hole follows it.
+ * when the tour enters this stage, the control is measured at once and a few times
+ * more, and the hole follows it.
  */
-function useFollowWhileShown(stage: UserGuideStage, scheduleMeasurement: () => void) {
+function useFollowWhenShown(stage: UserGuideStage, scheduleMeasurement: () => void) {
   useEffect(() => {
-    const manager = UserGuideManager.shared;
-    let interval: ReturnType<typeof setInterval> | undefined;
-    let first = true;
-    const subscription = manager.$currentStage.subscribe((current) => {
-      clearInterval(interval);
-      interval = undefined;
-      const initial = first;
-      first = false;
+    let followUps: ReturnType<typeof setTimeout>[] = [];
+    let initial = true;
+    const subscription = UserGuideManager.shared.$currentStage.subscribe((current) => {
+      followUps.forEach(clearTimeout);
+      followUps = [];
+      const mounting = initial;
+      initial = false;
       if (current !== stage) return;
-      // The mount already measures; a stage that begins later is measured at once.
-      if (!initial) scheduleMeasurement();
-      interval = setInterval(() => {
-        if (manager.isActive && manager.isActiveStage(stage)) scheduleMeasurement();
-      }, FOLLOW_INTERVAL_MS);
+      // The mount measures already; a stage that begins later is measured at once.
+      if (!mounting) scheduleMeasurement();
+      followUps = FOLLOW_UP_MS.map((delay) => setTimeout(scheduleMeasurement, delay));
     });
     return () => {
       subscription.unsubscribe();
-      clearInterval(interval);
+      followUps.forEach(clearTimeout);
     };
   }, [stage, scheduleMeasurement]);
 }
@@ -120,7 +117,7 @@ export function HighlightWrapper({ children, stage, elementKey }: HighlightWrapp
     scheduleMeasurement();
   }, [children, scheduleMeasurement]);
 
-  useFollowWhileShown(stage, scheduleMeasurement);
+  useFollowWhenShown(stage, scheduleMeasurement);
 
   return (
     <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
