@@ -1,0 +1,25 @@
+import { baselineStore } from './badValues';
+import { snapshot, useStore } from './harness';
+import { caseSetup } from './matrix';
+import { READERS } from './readers';
+
+jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
+jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
+jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
+
+const guard = caseSetup();
+
+// The matrix only means something if each reader's run does its work: on good data
+// it writes exactly the keys it declares.
+describe('every reader on a good store', () => {
+  it.each(READERS.map((reader) => ({ name: reader.name, reader })))('$name', async ({ reader }) => {
+    const backend = useStore(baselineStore());
+    const before = snapshot(backend);
+    await reader.run(backend);
+    const after = snapshot(backend);
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+    expect(changed.sort()).toEqual([...reader.writes].sort());
+    expect(guard.errors).toEqual([]);
+    expect(guard.appErrors).toEqual([]);
+  });
+});

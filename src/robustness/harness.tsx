@@ -1,0 +1,178 @@
+/**
+ * Mounting a screen of the app for a robustness case: a navigation container
+ * with one stack that opens the screen under test and holds a stand-in for every
+ * other route, so each navigation lands somewhere without mounting another reader.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import {
+  LessonFiveStack,
+  LessonFourStack,
+  LessonOneStack,
+  LessonThreeStack,
+  LessonTwoStack,
+} from '../app/navigation/LessonStacks';
+import { CreateHabitScreen } from '../habits/CreateHabitScreen';
+import { EditHabitScreen } from '../habits/EditHabitScreen';
+import { HabitDetailsScreen } from '../habits/HabitDetailsScreen';
+import { HabitListScreen } from '../habits/HabitListScreen';
+import { HomeScreen } from '../habits/HomeScreen';
+import { StatisticsScreen } from '../habits/StatisticsScreen';
+import { LearnScreen } from '../learning/LearnScreen';
+import { LessonNavScreen } from '../learning/LessonNavScreen';
+import { LoadingScreen } from '../onboarding/LoadingScreen';
+import { log } from '../services/log';
+import { getStoreBackend, setStoreBackend } from '../services/store';
+import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { BasicSettingsScreen } from '../settings/BasicSettingsScreen';
+import { LegalNavigationScreen } from '../settings/LegalNavigationScreen';
+import { PrivacyPolicyScreen } from '../settings/PrivacyPolicyScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { TermsScreen } from '../settings/TermsScreen';
+import { ThemeConfigurationScreen } from '../settings/ThemeConfigurationScreen';
+import { DrinkWaterScreen } from '../topics/DrinkWaterScreen';
+import { MeditationScreen } from '../topics/MeditationScreen';
+import { MiniLessonNavScreen } from '../topics/MiniLessonNavScreen';
+import { MorningExerciseScreen } from '../topics/MorningExerciseScreen';
+import { MorningRoutineScreen } from '../topics/MorningRoutineScreen';
+
+/** The screens a case can open, by the route name the app gives them. */
+const SCREENS = {
+  Loading: LoadingScreen,
+  Home: HomeScreen,
+  Habit: HabitListScreen,
+  HabitDetails: HabitDetailsScreen,
+  CreateHabit: CreateHabitScreen,
+  EditHabit: EditHabitScreen,
+  Statistics: StatisticsScreen,
+  Main: LearnScreen,
+  LessonNav: LessonNavScreen,
+  LessonOneStack,
+  LessonTwoStack,
+  LessonThreeStack,
+  LessonFourStack,
+  LessonFiveStack,
+  MiniLessonNav: MiniLessonNavScreen,
+  Meditation: MeditationScreen,
+  MorningRoutine: MorningRoutineScreen,
+  MorningExercise: MorningExerciseScreen,
+  DrinkWater: DrinkWaterScreen,
+  Settings: SettingsScreen,
+  Theme: ThemeConfigurationScreen,
+  BasicSettings: BasicSettingsScreen,
+  Legal: LegalNavigationScreen,
+  Privacy: PrivacyPolicyScreen,
+  Terms: TermsScreen,
+} as const;
+
+export type ScreenRoute = keyof typeof SCREENS;
+
+/** Routes that only receive navigations in these cases. */
+const OTHER_ROUTES = [
+  'App',
+  'Intro',
+  'MainTab',
+  'HabitStack',
+  'SettingsStack',
+  'PDFScreen',
+  'WEB_VIEW',
+  'INFO_MODAL',
+  'SetNotificationTime',
+] as const;
+
+type AnyParams = Record<string, unknown> | undefined;
+const Stack = createStackNavigator<Record<string, AnyParams>>();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`stand-in:${route.name}`}>{route.name}</Text>;
+}
+
+/** Lets every microtask chain of the store double run to its end. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      for (let i = 0; i < 60; i += 1) await Promise.resolve();
+    });
+  }
+}
+
+/** Moves the fake clock on, in steps no longer than `step`, settling after each. */
+export async function advance(ms: number, step = 1000): Promise<void> {
+  for (let left = ms; left > 0; left -= step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, left));
+    });
+    await settle(1);
+  }
+  await settle();
+}
+
+/**
+ * Opens `route` (with `params`) in a fresh navigation tree, above a stand-in first
+ * route, so that going back from it works as it does in the app.
+ */
+export async function mountRoute(route: ScreenRoute, params?: object): Promise<RenderResult> {
+  const names = [...(Object.keys(SCREENS) as ScreenRoute[]), ...OTHER_ROUTES];
+  const ref = createNavigationContainerRef<Record<string, AnyParams>>();
+  const result = render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="MainTab" screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(name === route ? SCREENS[route] : StandIn) as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  await act(async () => {
+    ref.navigate(route, params as AnyParams);
+  });
+  await settle();
+  return result;
+}
+
+/** Installs a memory store holding these texts and gives it. */
+export function useStore(texts: Record<string, string>): MemoryBackend {
+  const backend = memoryBackend(texts);
+  setStoreBackend(backend);
+  return backend;
+}
+
+/** The store's texts now, as a plain record. */
+export function snapshot(backend: MemoryBackend = getStoreBackend() as MemoryBackend) {
+  return Object.fromEntries(backend.data) as Record<string, string>;
+}
+
+/**
+ * Console errors that do not come from the app's own diagnostic log: React's
+ * reports of a render that threw, of a missing key, of an update outside act...
+ * Each test file calls this once at its top and checks the list is empty.
+ */
+export function guardConsole(): { errors: string[]; appErrors: string[] } {
+  const recorded = { errors: [] as string[], appErrors: [] as string[] };
+  beforeEach(() => {
+    recorded.errors.length = 0;
+    recorded.appErrors.length = 0;
+    jest.spyOn(log, 'error').mockImplementation((...args: unknown[]) => {
+      recorded.appErrors.push(args.map(String).join(' '));
+    });
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      recorded.errors.push(args.map((arg) => String(arg).slice(0, 400)).join(' '));
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return recorded;
+}
