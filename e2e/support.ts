@@ -26,7 +26,8 @@ export const test = base.extend<Fixtures>({
     const outside: string[] = [];
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (LOCAL.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+      // The browser's own PDF viewer loads from chrome-extension:// pages inside the browser.
+      if (LOCAL.test(url) || /^(data|blob|chrome|chrome-extension):/.test(url)) {
         return route.continue();
       }
       outside.push(url);
@@ -48,6 +49,8 @@ export const test = base.extend<Fixtures>({
     await use(async (store) => {
       await page.addInitScript((entries) => {
         // Seed only on the first load of this test, so reloads keep what the app wrote.
+        // Frames without storage (the browser's PDF viewer) are left alone.
+        if (typeof sessionStorage === 'undefined' || sessionStorage === null) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         localStorage.clear();

@@ -18,6 +18,7 @@ import { Strings, type UiStringTable } from '../localisation/Strings';
 import { English } from '../localisation/tables/English';
 import { readLanguageTable, useUiStrings } from '../localisation/useUiStrings';
 import { showAlert } from '../platform/alerts';
+import { requestNotificationPermission } from '../platform/notifications';
 import { TimePicker } from '../platform/timePicker';
 import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
@@ -217,6 +218,8 @@ export function HabitDetailsScreen() {
       const text = formatShortTime(time);
       await setReminder(id, text);
       if (is_Mounted.current) setNotificationTime(text);
+      // A reminder needs the notification permission, which Android 13+ asks for in the foreground.
+      void requestNotificationPermission();
     } catch (error) {
       log.warn('handleConfirm failed', error);
     }

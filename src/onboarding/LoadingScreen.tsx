@@ -2,12 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { installTestHooks } from '../app/testHooks';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { Pictures } from '../ui/pictures';
-
-// Browser-test builds reach routes that no control opens; other builds get nothing.
-installTestHooks();
 
 /** The start-up switch: the main app for a returning user, the intro for a new one. */
 export function LoadingScreen() {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUiStrings } from '../localisation/useUiStrings';
+import { requestNotificationPermission } from '../platform/notifications';
 import { log } from '../services/log';
 import { readJSON, writeJSON } from '../services/store';
 import { useAccentColor } from '../ui/accent';
@@ -99,6 +100,8 @@ export function BasicSettingsScreen() {
 
   const changeNotificationsValue = (value: boolean) => {
     setNotifications(value);
+    // Android 13+ grants notifications only when asked in the foreground.
+    if (value) void requestNotificationPermission();
     writeJSON(NOTIFICATIONS_KEY, value).catch((error: unknown) =>
       log.warn('notifications switch could not be stored', error),
     );

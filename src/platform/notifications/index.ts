@@ -58,19 +58,24 @@ export function configureNotifications(): void {
  * Call it from the foreground, when the user turns something on that notifies; a refusal is logged.
  */
 export async function requestNotificationPermission(): Promise<boolean> {
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted) return true;
-  if (!current.canAskAgain) {
-    log.warn('notification permission refused');
+  try {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) {
+      log.warn('notification permission refused');
+      return false;
+    }
+    // Android shows the question only once the app has a channel.
+    await ensureChannel();
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    if (!answer.granted) log.warn('notification permission refused');
+    return answer.granted;
+  } catch (error) {
+    log.warn('notification permission could not be asked for', error);
     return false;
   }
-  // Android shows the question only once the app has a channel.
-  await ensureChannel();
-  const answer = await Notifications.requestPermissionsAsync({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true },
-  });
-  if (!answer.granted) log.warn('notification permission refused');
-  return answer.granted;
 }
 
 /** Posts a silent notification at once. Without the permission only the log line is written. */

@@ -21,9 +21,14 @@ export async function requestNotificationPermission(): Promise<boolean> {
   const api = browserNotifications();
   if (!api) return false;
   if (api.permission === 'granted') return true;
-  const answer = api.permission === 'default' ? await api.requestPermission() : api.permission;
-  if (answer !== 'granted') log.warn('notification permission refused');
-  return answer === 'granted';
+  try {
+    const answer = api.permission === 'default' ? await api.requestPermission() : api.permission;
+    if (answer !== 'granted') log.warn('notification permission refused');
+    return answer === 'granted';
+  } catch (error) {
+    log.warn('notification permission could not be asked for', error);
+    return false;
+  }
 }
 
 /** Shows a silent browser notification when the user has allowed them; otherwise only logs it. */
