@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import type { ListedHabit } from '../../habits/HabitRecord';
 
@@ -82,9 +82,15 @@ export type AnyRouteName =
   | keyof IntroStackParamList
   | keyof LessonStackParamList;
 
-/** Default header options shared by every stack of the app. */
+/**
+ * Default header options shared by every stack of the app. In the browser the stack
+ * would otherwise let a long screen overflow the page and leave scrolling to the
+ * document, which the app's full-window root never scrolls; with a floating header
+ * each screen keeps its own scroll view.
+ */
 export const defaultHeaderOptions = {
   headerStyle: { backgroundColor: 'transparent' },
   headerTintColor: '#454545',
   headerShown: false,
+  ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
 } as const;
