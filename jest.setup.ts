@@ -51,3 +51,12 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// expo-linking needs a native module that jest-expo does not provide.
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  canOpenURL: jest.fn(async () => false),
+  openURL: jest.fn(async () => true),
+  createURL: jest.fn((path: string) => `ostrel://${path}`),
+}));

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
+import { requestStoreRating } from '../platform/storeRating';
 import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { userGuideOn } from '../services/remoteFlag';
@@ -261,10 +262,6 @@ export class UserGuideManager {
   }
 
   showRateModal(): void {
-    // Loaded when first needed: the store and linking modules serve only the tour's end.
-    type StoreRating = typeof import('../platform/storeRating');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { requestStoreRating } = require('../platform/storeRating') as StoreRating;
     requestStoreRating(AppConstants.packageName).catch((error: unknown) =>
       log.warn('store rating request failed', error),
     );
