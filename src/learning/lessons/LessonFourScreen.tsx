@@ -1,64 +1,23 @@
-import { View } from 'react-native';
-
 import { Pictures } from '../../ui/pictures';
-import {
-  IntroLessonPage,
-  LessonHeading,
-  LessonLight,
-  LessonParagraph,
-  type LessonScreenProps,
-} from './IntroLessonPage';
-import { LessonComponent } from './LessonComponent';
+import type { LessonScreenProps } from './IntroLessonPage';
 import { LessonFourStrings } from './LessonFourStrings';
-
-const RECORD_ID = 4;
+import { SinglePageLesson } from './SinglePageLesson';
 
 /** The fourth lesson: what to expect while building habits, and why to keep going. */
-export class LessonFourScreen extends LessonComponent<LessonScreenProps> {
+export class LessonFourScreen extends SinglePageLesson {
   constructor(props: LessonScreenProps) {
-    super(props, 'Lesson Four', LessonFourStrings);
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.startLesson();
-  }
-
-  private finish = (): void => {
-    void this.completeLesson(RECORD_ID);
-    this.props.navigation.navigate('LessonNav');
-  };
-
-  render() {
-    const { Strings, EXTRA_BIG_FONT_SIZE: big, FONT_SIZE: size } = this.state;
-    return (
-      <IntroLessonPage
-        picture={Pictures.lesson4Back}
-        pictureRadius={10}
-        horizontalPadding={16}
-        buttonRowPadding={20}
-        buttonLabel={Strings[9]}
-        FONT_SIZE={size}
-        onBack={() => this.props.navigation.goBack()}
-        onButton={this.finish}
-      >
-        <View>
-          <LessonHeading size={big}>{Strings[0]}</LessonHeading>
-          <View>
-            <LessonLight size={size}>{Strings[1]}</LessonLight>
-            <LessonParagraph size={size}>{Strings[2]}</LessonParagraph>
-          </View>
-        </View>
-        <View>
-          <LessonHeading size={big}>{Strings[3]}</LessonHeading>
-          <LessonParagraph size={size}>{Strings[4]}</LessonParagraph>
-          <LessonParagraph size={size}>{Strings[5]}</LessonParagraph>
-        </View>
-        <View>
-          <LessonHeading size={big}>{Strings[6]}</LessonHeading>
-          <LessonParagraph size={size}>{Strings[7]}</LessonParagraph>
-        </View>
-      </IntroLessonPage>
-    );
+    super(props, {
+      lessonName: 'Lesson Four',
+      table: LessonFourStrings,
+      recordId: 4,
+      picture: Pictures.lesson4Back,
+      pictureRadius: 10,
+      introduction: { title: 0, subtitle: 1, text: 2 },
+      sections: [
+        { heading: 3, paragraphs: [4, 5] },
+        { heading: 6, paragraphs: [7] },
+      ],
+      finish: 9,
+    });
   }
 }

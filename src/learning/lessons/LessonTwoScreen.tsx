@@ -1,65 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Pictures } from '../../ui/pictures';
-import {
-  IntroLessonPage,
-  LessonHeading,
-  LessonLight,
-  LessonParagraph,
-  type LessonScreenProps,
-} from './IntroLessonPage';
-import { LessonComponent } from './LessonComponent';
+import type { LessonScreenProps } from './IntroLessonPage';
 import { LessonTwoStrings } from './LessonTwoStrings';
-
-const RECORD_ID = 2;
+import { SinglePageLesson } from './SinglePageLesson';
 
 /** The second lesson: how new habits form. */
-export class LessonTwoScreen extends LessonComponent<LessonScreenProps> {
+export class LessonTwoScreen extends SinglePageLesson {
   constructor(props: LessonScreenProps) {
-    super(props, 'Lesson Two', LessonTwoStrings);
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.startLesson();
-  }
-
-  private finish = (): void => {
-    void this.completeLesson(RECORD_ID);
-    this.props.navigation.navigate('LessonNav');
-  };
-
-  render() {
-    const { Strings, EXTRA_BIG_FONT_SIZE: big, FONT_SIZE: size } = this.state;
-    return (
-      <IntroLessonPage
-        picture={Pictures.lesson2Back}
-        pictureRadius={10}
-        horizontalPadding={16}
-        buttonRowPadding={20}
-        buttonLabel={Strings[8]}
-        FONT_SIZE={size}
-        onBack={() => this.props.navigation.goBack()}
-        onButton={this.finish}
-      >
-        <View>
-          <LessonHeading size={big}>{Strings[0]}</LessonHeading>
-          <View style={styles.introduction}>
-            <LessonLight size={size}>{Strings[1]}</LessonLight>
-            <LessonParagraph size={size}>{Strings[2]}</LessonParagraph>
-          </View>
-        </View>
-        <View>
-          <LessonHeading size={big}>{Strings[3]}</LessonHeading>
-          <LessonParagraph size={size}>{Strings[4]}</LessonParagraph>
-          <LessonParagraph size={size}>{Strings[5]}</LessonParagraph>
-          <LessonParagraph size={size}>{Strings[6]}</LessonParagraph>
-        </View>
-      </IntroLessonPage>
-    );
+    super(props, {
+      lessonName: 'Lesson Two',
+      table: LessonTwoStrings,
+      recordId: 2,
+      picture: Pictures.lesson2Back,
+      pictureRadius: 10,
+      introduction: { title: 0, subtitle: 1, text: 2, marginTop: 10 },
+      sections: [{ heading: 3, paragraphs: [4, 5, 6] }],
+      finish: 8,
+    });
   }
 }
-
-const styles = StyleSheet.create({
-  introduction: { marginTop: 10 },
-});
