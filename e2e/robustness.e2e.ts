@@ -1,0 +1,181 @@
+/**
+ * The app in the browser with the worst damaged value of every key stored at
+ * once: every tab and every route must open without a page error or a console
+ * error, and nothing the app could not read may be rewritten.
+ */
+import type { Page } from '@playwright/test';
+
+import { CASE_TIME, goodHabit, WORST_ROWS } from '../src/robustness/badValues';
+import { expect, shot, stored, test } from './support';
+
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof window.__ostrelNavigate === 'function');
+  await page.evaluate(
+    ([route, routeParams]) => window.__ostrelNavigate?.(route as never, routeParams as object),
+    [name, params] as const,
+  );
+  // Lets the screen mount, run its first reads and a few ticks of its polls.
+  await page.clock.runFor(2500);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The damaged habit records, as a screen would be handed them from the list or a link. */
+const DAMAGED_HABITS = (JSON.parse(WORST_ROWS.habits) as unknown[]).filter(
+  (entry): entry is Record<string, unknown> =>
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+);
+
+// A stack returns to an open route of the same name instead of pushing a copy, so each
+// damaged record gets a fresh screen: the habit list (or the home tab) closes the one before.
+const ROUTES: [string, object?][] = [
+  ...DAMAGED_HABITS.flatMap((record): [string, object?][] => [['Habit'], ['HabitDetails', record]]),
+  ['CreateHabit'],
+  ...DAMAGED_HABITS.flatMap((record): [string, object?][] => [
+    ['Home'],
+    [
+      'EditHabit',
+      {
+        title: record.title,
+        frequency: record.frequency,
+        description: record.description,
+        id: record.id,
+      },
+    ],
+  ]),
+  ['Statistics'],
+  ['Main'],
+  ['LessonNav'],
+  ['LessonOneStack'],
+  ['LessonTwoStack'],
+  ['LessonThreeStack'],
+  ['LessonFourStack'],
+  ['LessonFiveStack'],
+  ['MiniLessonNav'],
+  ['Meditation'],
+  ['MorningRoutine'],
+  ['MorningExercise'],
+  ['DrinkWater'],
+  ['Settings'],
+  ['Theme'],
+  ['BasicSettings'],
+  ['Legal'],
+  ['Privacy'],
+  ['Terms'],
+  ['SetNotificationTime'],
+  ['INFO_MODAL', { title: WORST_ROWS.USER_NAME, subtitle: '', actionButtonTitle: 'OK' }],
+  ['Home'],
+];
+
+test.describe('damaged stored values', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: CASE_TIME });
+  });
+
+  test('every tab and route opens with the worst value of every key stored', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    test.setTimeout(180_000);
+    void outsideRequests;
+    void consoleErrors;
+    await seed(WORST_ROWS);
+    await page.goto('/');
+    await page.clock.runFor(3000);
+
+    for (const name of ['Home', 'Habits', 'Learn', 'Settings']) {
+      await tab(page, name).click();
+      await page.clock.runFor(6000);
+      await shot(page, `robustness-tab-${name.toLowerCase()}`);
+    }
+    await tab(page, 'Home').click();
+    await page.clock.runFor(1000);
+    // The 10 000-character name is shown, the emoji and right-to-left text with it.
+    await expect(page.getByTestId('home-name')).toContainText('xxxxxxxxxx');
+
+    for (const [name, params] of ROUTES) {
+      await openRoute(page, name, params);
+    }
+    await openRoute(page, 'Habit');
+    await openRoute(
+      page,
+      'HabitDetails',
+      DAMAGED_HABITS.find((record) => record.id === 'odd-dates'),
+    );
+    await shot(page, 'robustness-details');
+    await openRoute(page, 'Habit');
+    await shot(page, 'robustness-habit-list');
+
+    // Nothing it could not read was rewritten. The streak record is readable, so the
+    // home tab's check may set its broken count back to 0.
+    for (const [key, text] of Object.entries(WORST_ROWS)) {
+      if (key === 'streak') continue;
+      expect(await stored(page, key), key).toBe(text);
+    }
+    expect(JSON.parse((await stored(page, 'streak')) ?? 'null')).toEqual({
+      days: 0,
+      date: '20270112',
+    });
+  });
+
+  test('a damaged habit can still be undone and completed, and its neighbours stay as they were', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await seed({ ...WORST_ROWS, streak: JSON.stringify({ days: 2, date: '20270112' }) });
+    await page.goto('/');
+    await page.clock.runFor(3000);
+    await tab(page, 'Habits').click();
+    await page.clock.runFor(1000);
+    const target = goodHabit('odd-dates');
+    const record = DAMAGED_HABITS.find((entry) => entry.id === target.id);
+    await openRoute(page, 'HabitDetails', record);
+    // Today is marked on this record: the first press undoes, the second completes again.
+    const button = page.getByTestId('habit-details-complete').filter({ visible: true });
+    await expect(button).toContainText('UNDO');
+    await button.click();
+    await page.clock.runFor(500);
+    await expect(button).toContainText('COMPLETE');
+    await button.click();
+    await page.clock.runFor(500);
+    await expect(button).toContainText('UNDO');
+    await shot(page, 'robustness-details-completed');
+
+    const before = JSON.parse(WORST_ROWS.habits) as unknown[];
+    const after = JSON.parse((await stored(page, 'habits')) ?? '[]') as Record<string, unknown>[];
+    expect(after).toHaveLength(before.length);
+    after.forEach((entry, index) => {
+      if (entry?.id !== target.id) expect(entry).toEqual(before[index]);
+    });
+    const completed = after.find((entry) => entry?.id === target.id);
+    expect(completed?.timesCompleted).toBe(4);
+    expect(JSON.parse((await stored(page, 'streak')) ?? 'null')).toEqual({
+      days: 3,
+      date: '20270113',
+    });
+  });
+
+  test('the debug screen opens over damaged preferences', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await seed(WORST_ROWS);
+    await page.goto('/vortil');
+    await page.clock.runFor(2000);
+    await expect(page.getByText('Skip user guide')).toBeVisible();
+    await shot(page, 'robustness-debug');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.clock.runFor(3000);
+    await expect(tab(page, 'Home')).toBeVisible();
+  });
+});
