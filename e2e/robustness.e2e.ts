@@ -108,12 +108,19 @@ test.describe('damaged stored values', () => {
     await openRoute(page, 'Habit');
     await shot(page, 'robustness-habit-list');
 
-    // Nothing it could not read was rewritten. The streak record is readable, so the
-    // home tab's check may set its broken count back to 0.
+    // Nothing it could not read was rewritten. The streak record and the job times are
+    // readable records: the home tab's check sets the broken streak back to 0, and the
+    // scheduler gives the job without a time one.
     for (const [key, text] of Object.entries(WORST_ROWS)) {
-      if (key === 'streak') continue;
+      if (key === 'streak' || key === 'jobLastRun') continue;
       expect(await stored(page, key), key).toBe(text);
     }
+    const jobTimes = JSON.parse((await stored(page, 'jobLastRun')) ?? 'null') as Record<
+      string,
+      unknown
+    >;
+    expect(jobTimes.myJob).toBe(1e308);
+    expect(typeof jobTimes.habitReset).toBe('number');
     expect(JSON.parse((await stored(page, 'streak')) ?? 'null')).toEqual({
       days: 0,
       date: '20270112',

@@ -246,6 +246,19 @@ const PROMPT_DATE_ROWS: BadValue[] = rows({
   'the JSON null': 'null',
 });
 
+const INSTALL_ID_ROWS: BadValue[] = rows({
+  'an empty id': '""',
+  'an id that is a number': '12345',
+  'the JSON null': 'null',
+});
+
+const JOB_TIMES_ROWS: BadValue[] = rows({
+  'times as texts': { myJob: '1700000000000', habitReset: 'yesterday' },
+  'times in the far future and past': { myJob: 1e308, habitReset: -1e308, reminders: 0 },
+  'a list of times': [1700000000000],
+  'the JSON null': 'null',
+});
+
 /** Flags are true only as the exact text true; everything else must read as false without harm. */
 const FLAG_ROWS: BadValue[] = rows({
   'True with a capital': 'True',
@@ -296,6 +309,8 @@ export const BAD_VALUES = {
   SKIP_USER_GUIDE: FLAG_ROWS,
   FORCE_USER_GUIDE: FLAG_ROWS,
   USER_NAME: RAW_TEXT_ROWS,
+  installId: [...GENERIC, ...INSTALL_ID_ROWS],
+  jobLastRun: [...GENERIC, ...JOB_TIMES_ROWS],
 } satisfies Record<string, BadValue[]>;
 
 export type StoreKey = keyof typeof BAD_VALUES;
@@ -341,6 +356,12 @@ export function baselineStore(): Record<StoreKey | 'CAMPAIGN' | 'AF_AD', string>
     SKIP_USER_GUIDE: 'false',
     FORCE_USER_GUIDE: 'false',
     USER_NAME: 'Sam',
+    installId: '"2f1c7a52-8f0e-4a57-9d4e-0c2b8e1f6a90"',
+    jobLastRun: JSON.stringify({
+      myJob: CASE_TIME.getTime() - 3_600_000,
+      habitReset: CASE_TIME.getTime() - 60_000,
+      reminders: CASE_TIME.getTime() - 1_200_000,
+    }),
     CAMPAIGN: '"spring"',
     AF_AD: 'ad set',
   };
@@ -379,4 +400,6 @@ export const WORST_ROWS: Record<StoreKey, string> = {
   SKIP_USER_GUIDE: '1',
   FORCE_USER_GUIDE: LONG,
   USER_NAME: `${LONG}${EMOJI_TITLE}${RTL_TITLE}`,
+  installId: '12345',
+  jobLastRun: JSON.stringify({ myJob: 1e308, habitReset: 'yesterday' }),
 };

@@ -9,6 +9,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DailyStatusJob } from '../app/jobs/dailyStatus';
 import { HabitResetJob, initialCheckForHabitReset, resetHabits } from '../app/jobs/habitReset';
 import { ReminderJob } from '../app/jobs/reminders';
+import { configure } from '../app/configure';
 import { DebugScreen } from '../debug/DebugScreen';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { habitId } from '../habits/habitStore';
@@ -17,6 +18,8 @@ import { selectStartupLanguage } from '../localisation/Strings';
 import { appAnalytics } from '../services/analytics';
 import { parseJSON } from '../services/store';
 import type { MemoryBackend } from '../services/storeDoubles';
+import { claimRun, dueIn, noteScheduled } from '../platform/backgroundJobs/lastRun';
+import { getInstallId, resetInstallIdCacheForTests } from '../platform/installId';
 import type { StoreKey } from './badValues';
 import { pressAlertButton } from './doubles';
 import { advance, mountRoute, settle, type ScreenRoute } from './harness';
@@ -171,6 +174,23 @@ const streakChange: ChangeCheck = (before, after) => {
     typeof next.value.days === 'number' &&
     /^\d{8}$/.test(String(next.value.date));
   return ok ? null : `left a streak that is no record: ${String(after)}`;
+};
+
+/** A readable record of job times may gain or move times; it loses no job. */
+const jobTimesChange: ChangeCheck = (before, after) => {
+  const old = parsed(before);
+  const next = parsed(after);
+  if (!old.ok || !isObject(old.value)) return 'rewrote a value it could not read';
+  if (!next.ok || !isObject(next.value)) return 'left something that is no record';
+  const was = old.value;
+  const times = next.value;
+  const lost = Object.keys(was).filter((job) => !(job in times));
+  const wrong = Object.keys(times).filter(
+    (job) => !same(times[job], was[job]) && !Number.isFinite(times[job]),
+  );
+  return lost.length || wrong.length
+    ? `lost ${lost.join()} or stored no time for ${wrong.join()}`
+    : null;
 };
 
 /** The home tab sets the onboarding flag whenever it does not read as set. */
@@ -436,6 +456,22 @@ export const READERS: readonly Reader[] = [
     appAnalytics.log('habit_modified', { name: 'x' });
     await Promise.resolve();
   }),
+  job('the install id', ['installId'], [], async () => {
+    resetInstallIdCacheForTests();
+    await getInstallId();
+  }),
+  job('the outside services at start-up', ['installId'], [], async () => {
+    resetInstallIdCacheForTests();
+    await configure();
+  }),
+  {
+    ...job('the job scheduler', ['jobLastRun'], ['jobLastRun'], async () => {
+      await noteScheduled('myJob');
+      await dueIn('habitReset', 900_000);
+      await claimRun('reminders', 900_001);
+    }),
+    changes: { jobLastRun: jobTimesChange },
+  },
   job('the start-up language selection', ['language'], [], selectStartupLanguage),
   job('the daily status job', ['notifications', 'habits'], [], DailyStatusJob),
   job('the reminders job', ['habits'], [], ReminderJob),
