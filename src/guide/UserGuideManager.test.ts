@@ -117,7 +117,13 @@ describe('startIfNeeded', () => {
       null,
     ],
     ['one habit but never started', { habits: habitsText(WEEK_UNMARKED) }, 1, null, null],
-    ['habits that are not JSON count as none', { habits: '[{"title":' }, 1, S.START_MODAL, null],
+    [
+      'habits that are not JSON: no tour, since no habit could be created',
+      { habits: '[{"title":' },
+      1,
+      null,
+      null,
+    ],
   ] as const)('%s', async (_name, initial, flag, stage, shownAfter) => {
     useStore({ ...initial });
     remoteFlag = flag;

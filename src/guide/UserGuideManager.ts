@@ -8,6 +8,7 @@ import { requestStoreRating } from '../platform/storeRating';
 import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { userGuideOn } from '../services/remoteFlag';
+import { parseJSON } from '../services/store';
 import { weekdayIndex } from '../services/dates';
 import type { HighlightRect } from './HighlightRect';
 import { UserGuide, UserGuideStage } from './UserGuide';
@@ -48,13 +49,18 @@ const TIP_STEPS: Partial<Record<UserGuideStage, string>> = {
   [UserGuideStage.HABIT_DETAILS_OPTIONS]: '16',
 };
 
-async function storedHabits(): Promise<unknown[]> {
-  try {
-    return await PrefsHelper.habits();
-  } catch {
-    // Habits that cannot be read count as none, as any failed preference read does.
-    return [];
-  }
+/**
+ * The stored habits as the tour counts them. A failed read counts as none, as any
+ * failed preference read does. A stored value that is not a list gives null: no habit
+ * can be created over it, so a tour that asks for one could never end.
+ */
+async function storedHabits(): Promise<unknown[] | null> {
+  const text = await PrefsHelper.getFromPrefs('habits');
+  if (text === null) return [];
+  const parsed = parseJSON(text);
+  if (!parsed.ok) return null;
+  if (parsed.value === null) return [];
+  return Array.isArray(parsed.value) ? parsed.value : null;
 }
 
 function isMarkedToday(habit: unknown): boolean {
@@ -110,9 +116,10 @@ export class UserGuideManager {
     let shown = await PrefsHelper.userGuideShown();
     const started = await PrefsHelper.userGuideDidStart();
     const list = await storedHabits();
-    let empty = list.length === 0;
     const finished = this.model.isFinished;
     const forced = await PrefsHelper.forceUserGuide();
+    if (list === null) return false;
+    let empty = list.length === 0;
 
     if ((forced || !shown) && started && list.length === 1 && !finished) {
       if (isMarkedToday(list[0])) {
@@ -136,7 +143,7 @@ export class UserGuideManager {
     const list = await storedHabits();
     const finished = this.model.isFinished;
     const forced = await PrefsHelper.forceUserGuide();
-    return !shown && started && list.length === 1 && !finished && !forced;
+    return !shown && started && list !== null && list.length === 1 && !finished && !forced;
   }
 
   async startIfNeeded(): Promise<void> {

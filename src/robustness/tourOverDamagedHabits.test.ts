@@ -1,0 +1,59 @@
+/**
+ * Over stored habits that are no list, no habit can ever be created (no writer
+ * touches a value it cannot read), so a tour that waits for the first habit would
+ * hold the user on the create form for good, at every start. It must not begin.
+ */
+import { UserGuideManager } from '../guide/UserGuideManager';
+import { setRemoteConfigClient } from '../platform/remoteConfig';
+import { appAnalytics } from '../services/analytics';
+import { parseJSON, setStoreBackend } from '../services/store';
+import { memoryBackend } from '../services/storeDoubles';
+import { BAD_VALUES, CASE_TIME } from './badValues';
+
+const notAList = BAD_VALUES.habits.filter(({ text }) => {
+  const parsed = parseJSON(text);
+  return !parsed.ok || (parsed.value !== null && !Array.isArray(parsed.value));
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(CASE_TIME);
+  setRemoteConfigClient({ fetchAndActivate: async () => true, getNumber: () => 1 });
+  jest.spyOn(appAnalytics, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the guided tour over habits that are no list', () => {
+  const cases = notAList.flatMap((bad) => [
+    { title: `${bad.name}, a new user`, text: bad.text, prefs: {} },
+    {
+      title: `${bad.name}, a tour started before`,
+      text: bad.text,
+      prefs: { USER_GUIDE_STARTED: 'true' },
+    },
+    { title: `${bad.name}, forced`, text: bad.text, prefs: { FORCE_USER_GUIDE: 'true' } },
+  ]);
+
+  it.each(cases)('$title: does not start', async ({ text, prefs }) => {
+    const backend = memoryBackend({ ...prefs, habits: text });
+    setStoreBackend(backend);
+    const manager = new UserGuideManager();
+    await manager.startIfNeeded();
+    expect(manager.isActive).toBe(false);
+    expect(backend.data.get('habits')).toBe(text);
+    expect(backend.data.has('USER_GUIDE_STARTED')).toBe('USER_GUIDE_STARTED' in prefs);
+  });
+
+  it('still starts over an empty list or none, which a first habit can be added to', async () => {
+    for (const texts of [{}, { habits: '[]' }, { habits: 'null' }]) {
+      setStoreBackend(memoryBackend(texts));
+      const manager = new UserGuideManager();
+      await manager.startIfNeeded();
+      expect(manager.isActive).toBe(true);
+    }
+  });
+});
