@@ -168,6 +168,32 @@ test.describe('damaged stored values', () => {
     });
   });
 
+  test('a new user over habits that are no list is not held in the guided tour', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    // The tour is on in the shipped remote configuration, and this user has not seen it.
+    await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', habits: '{"title": ' });
+    await page.goto('/');
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('home-name')).toContainText('Sam');
+    await expect(page.getByText('The Journey')).toHaveCount(0);
+    await expect(page.getByTestId('guide-layer')).toHaveCount(0);
+    // Each return to the home tab asks the tour again, by then with the remote flag read.
+    await tab(page, 'Learn').click();
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Ready to begin')).toBeVisible();
+    await tab(page, 'Home').click();
+    await page.clock.runFor(3000);
+    await expect(page.getByText('The Journey')).toHaveCount(0);
+    await expect(page.getByTestId('guide-layer')).toHaveCount(0);
+    expect(await stored(page, 'habits')).toBe('{"title": ');
+  });
+
   test('the debug screen opens over damaged preferences', async ({
     page,
     seed,
