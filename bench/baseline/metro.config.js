@@ -10,6 +10,7 @@ config.watchFolders = [repository];
 config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
 // Only the baseline and the packages; never the app's own sources or exports.
 config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
   new RegExp(`^${escape(path.join(repository, 'src'))}/.*`),
   new RegExp(`^${escape(path.join(repository, 'bench', 'dist'))}/.*`),
   new RegExp(`^${escape(path.join(repository, 'dist'))}(-e2e|-android)?/.*`),
