@@ -216,13 +216,25 @@ export function buildHabit(form: HabitForm, id: string, dateStarted: string): Ha
   };
 }
 
-/** The cap from "maximumhabits": its number, or 50 when it holds none. Rejects when the store fails. */
+/** The range of caps the settings slider stores. */
+const MAXIMUM_HABITS_RANGE = { min: 5, max: 100 } as const;
+
+/**
+ * The cap from "maximumhabits": its number, or 50 when it holds none. A stored value
+ * that is no whole number the settings could have stored (5 to 100) counts as none:
+ * taken as it is, a 0 or a negative number would refuse every new habit for good.
+ * Rejects when the store fails.
+ */
 export async function readMaximumHabits(): Promise<number> {
   const text = await getItem(MAXIMUM_HABITS_KEY);
   if (text === null) return DEFAULT_MAXIMUM_HABITS;
   const parsed = parseJSON(text);
-  return parsed.ok && typeof parsed.value === 'number' && Number.isFinite(parsed.value)
-    ? parsed.value
+  const value = parsed.ok ? parsed.value : null;
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= MAXIMUM_HABITS_RANGE.min &&
+    value <= MAXIMUM_HABITS_RANGE.max
+    ? value
     : DEFAULT_MAXIMUM_HABITS;
 }
 
