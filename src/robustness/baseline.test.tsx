@@ -1,5 +1,5 @@
 import { baselineStore } from './badValues';
-import { snapshot, useStore } from './harness';
+import { snapshot, installStore } from './harness';
 import { caseSetup } from './matrix';
 import { READERS } from './readers';
 
@@ -13,7 +13,7 @@ const guard = caseSetup();
 // it writes exactly the keys it declares.
 describe('every reader on a good store', () => {
   it.each(READERS.map((reader) => ({ name: reader.name, reader })))('$name', async ({ reader }) => {
-    const backend = useStore(baselineStore());
+    const backend = installStore(baselineStore());
     const before = snapshot(backend);
     await reader.run(backend);
     const after = snapshot(backend);

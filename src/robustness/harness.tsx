@@ -140,7 +140,7 @@ export async function mountRoute(route: ScreenRoute, params?: object): Promise<R
 }
 
 /** Installs a memory store holding these texts and gives it. */
-export function useStore(texts: Record<string, string>): MemoryBackend {
+export function installStore(texts: Record<string, string>): MemoryBackend {
   const backend = memoryBackend(texts);
   setStoreBackend(backend);
   return backend;

@@ -6,7 +6,7 @@
  */
 import { baselineStore, BAD_VALUES, CASE_TIME, type StoreKey } from './badValues';
 import { clearAlerts, clearNotifications } from './doubles';
-import { guardConsole, snapshot, useStore } from './harness';
+import { guardConsole, snapshot, installStore } from './harness';
 import { problemsOf, READERS, type Reader } from './readers';
 
 export function readersOf(key: StoreKey): Reader[] {
@@ -38,7 +38,7 @@ export function describeBadValues(keys: readonly StoreKey[]): void {
     );
 
     it.each(cases)('$title', async ({ bad, reader }) => {
-      const backend = useStore({ ...baselineStore(), [key]: bad.text });
+      const backend = installStore({ ...baselineStore(), [key]: bad.text });
       const before = snapshot(backend);
       await reader.run(backend);
       expect(problemsOf(reader, key, before, snapshot(backend))).toEqual([]);

@@ -28,15 +28,17 @@ afterEach(() => {
 });
 
 describe('the guided tour over habits that are no list', () => {
-  const cases = notAList.flatMap((bad) => [
-    { title: `${bad.name}, a new user`, text: bad.text, prefs: {} },
-    {
-      title: `${bad.name}, a tour started before`,
-      text: bad.text,
-      prefs: { USER_GUIDE_STARTED: 'true' },
-    },
-    { title: `${bad.name}, forced`, text: bad.text, prefs: { FORCE_USER_GUIDE: 'true' } },
-  ]);
+  const cases = notAList.flatMap(
+    (bad): { title: string; text: string; prefs: Record<string, string> }[] => [
+      { title: `${bad.name}, a new user`, text: bad.text, prefs: {} },
+      {
+        title: `${bad.name}, a tour started before`,
+        text: bad.text,
+        prefs: { USER_GUIDE_STARTED: 'true' },
+      },
+      { title: `${bad.name}, forced`, text: bad.text, prefs: { FORCE_USER_GUIDE: 'true' } },
+    ],
+  );
 
   it.each(cases)('$title: does not start', async ({ text, prefs }) => {
     const backend = memoryBackend({ ...prefs, habits: text });
@@ -49,7 +51,8 @@ describe('the guided tour over habits that are no list', () => {
   });
 
   it('still starts over an empty list or none, which a first habit can be added to', async () => {
-    for (const texts of [{}, { habits: '[]' }, { habits: 'null' }]) {
+    const stores: Record<string, string>[] = [{}, { habits: '[]' }, { habits: 'null' }];
+    for (const texts of stores) {
       setStoreBackend(memoryBackend(texts));
       const manager = new UserGuideManager();
       await manager.startIfNeeded();
