@@ -50,9 +50,11 @@ const TIP_STEPS: Partial<Record<UserGuideStage, string>> = {
 };
 
 /**
- * The stored habits as the tour counts them. A failed read counts as none, as any
- * failed preference read does. A stored value that is not a list gives null: no habit
- * can be created over it, so a tour that asks for one could never end.
+ * The stored habits as the tour counts them: the records, which the habit list shows
+ * as cards; an entry that is no record has no card for the tour to point at. A failed
+ * read counts as none, as any failed preference read does. A stored value that is not
+ * a list gives null: no habit can be created over it, so a tour that asks for one
+ * could never end.
  */
 async function storedHabits(): Promise<unknown[] | null> {
   const text = await PrefsHelper.getFromPrefs('habits');
@@ -60,7 +62,10 @@ async function storedHabits(): Promise<unknown[] | null> {
   const parsed = parseJSON(text);
   if (!parsed.ok) return null;
   if (parsed.value === null) return [];
-  return Array.isArray(parsed.value) ? parsed.value : null;
+  if (!Array.isArray(parsed.value)) return null;
+  return parsed.value.filter(
+    (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
 
 function isMarkedToday(habit: unknown): boolean {

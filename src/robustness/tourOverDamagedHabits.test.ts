@@ -3,6 +3,7 @@
  * touches a value it cannot read), so a tour that waits for the first habit would
  * hold the user on the create form for good, at every start. It must not begin.
  */
+import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { setRemoteConfigClient } from '../platform/remoteConfig';
 import { appAnalytics } from '../services/analytics';
@@ -59,4 +60,22 @@ describe('the guided tour over habits that are no list', () => {
       expect(manager.isActive).toBe(true);
     }
   });
+});
+
+describe('the guided tour over entries that are no records', () => {
+  const record = JSON.stringify({ title: 'Read', id: 'r', data: [] });
+
+  it.each([
+    ['one entry that is no record', '[null]', 'START_MODAL'],
+    ['entries that are no records', '[7, "a note", []]', 'START_MODAL'],
+    ['one record among them', `[null, ${record}, 7]`, 'HABITS_TAB_CREATED_HABIT'],
+  ])(
+    '%s: the tour resumes at the first card only when there is one to tap',
+    async (_name, text, stage) => {
+      setStoreBackend(memoryBackend({ USER_GUIDE_STARTED: 'true', habits: text }));
+      const manager = new UserGuideManager();
+      await manager.startIfNeeded();
+      expect(UserGuideStage[manager.activeStage]).toBe(stage);
+    },
+  );
 });
