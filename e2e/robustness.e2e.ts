@@ -194,6 +194,23 @@ test.describe('damaged stored values', () => {
     expect(await stored(page, 'habits')).toBe('{"title": ');
   });
 
+  test('a tour started before, over one entry that is no habit, starts again from its first card', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    await seed({ ONBOARDING_SHOWN: 'true', USER_GUIDE_STARTED: 'true', habits: '[null]' });
+    await page.goto('/');
+    await page.clock.runFor(3000);
+    // Resuming would wait on the habit list for a first card that no entry can give.
+    await expect(page.getByText('The Journey')).toBeVisible();
+    await expect(page.getByTestId('habit-list-empty')).toHaveCount(0);
+    await shot(page, 'robustness-tour-over-no-record');
+  });
+
   test('the debug screen opens over damaged preferences', async ({
     page,
     seed,
