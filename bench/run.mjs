@@ -8,13 +8,13 @@
 // BENCH_PORT (default 4180) and the port after it serve the two web exports;
 // CHROMIUM_PATH overrides the chromium on PATH.
 import { cpus } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launch } from './lib/browser.mjs';
 import { buildAll, bundleFiles, OUTPUTS, ROOT } from './lib/build.mjs';
 import { BASELINE_STORE, returningUser } from './lib/fixtures.mjs';
-import { sourceLookup } from './lib/profile.mjs';
+import { sourceLookups } from './lib/profile.mjs';
 import { goals, table, updateDoc, writeResults } from './lib/report.mjs';
 import { serve } from './lib/serve.mjs';
 import { measureBundle } from './measure/bundle.mjs';
@@ -70,8 +70,7 @@ async function main() {
     const baselineServer = await serve(OUTPUTS.baseline.web, port + 1);
     const browser = await launch();
     chromium = browser.version();
-    const [appJs] = bundleFiles(OUTPUTS.app.web, 'web');
-    const profile = { lookup: sourceLookup(`${appJs}.map`), bundleName: basename(appJs) };
+    const profile = { lookups: sourceLookups(bundleFiles(OUTPUTS.app.web, 'web')) };
     try {
       const url = appServer.url;
       if (only.has('startup')) {

@@ -1,8 +1,8 @@
 // Exports the app and the baseline for the web (with source maps) and for
 // Android (Hermes bytecode), offline, each into a folder of its own.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 export const BASELINE = join(ROOT, 'bench', 'baseline');
@@ -60,10 +60,19 @@ export async function buildAll({ force = true, log = () => {} } = {}) {
   }
 }
 
-/** The bundle files of one export: the web JS (with its map) or the Hermes bytecode. */
+/** The bundle files of one export: the web JS chunks (each with its map) or the Hermes bytecode. */
 export function bundleFiles(outputDir, platform) {
   const dir = join(outputDir, '_expo', 'static', 'js', platform);
   const files = readdirSync(dir);
   const extension = platform === 'web' ? '.js' : '.hbc';
   return files.filter((file) => file.endsWith(extension)).map((file) => join(dir, file));
+}
+
+/** The web JS chunks the page loads at start: the scripts named in index.html. */
+export function startFiles(outputDir) {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    basename(match[1]),
+  );
+  return bundleFiles(outputDir, 'web').filter((file) => names.includes(basename(file)));
 }

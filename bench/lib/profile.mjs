@@ -1,11 +1,12 @@
 // Where script time goes: a CPU profile of one window, its self time mapped
 // back through the bundle's source map to the app's and the libraries' files.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 import { decodeMappings } from './sourceMap.mjs';
 
 /** Looks up the source file of generated positions of one bundle. */
-export function sourceLookup(mapPath) {
+function sourceLookup(mapPath) {
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   const lines = decodeMappings(map.mappings);
   return (line, column) => {
@@ -30,6 +31,15 @@ const LABELS = {
   '(garbage collector)': '(garbage collector)',
 };
 
+/** A lookup per chunk that has a source map, by the chunk's file name. */
+export function sourceLookups(files) {
+  const lookups = new Map();
+  for (const file of files) {
+    if (existsSync(`${file}.map`)) lookups.set(basename(file), sourceLookup(`${file}.map`));
+  }
+  return lookups;
+}
+
 export async function startProfile(cdp) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -37,13 +47,13 @@ export async function startProfile(cdp) {
 }
 
 /**
- * Stops the profile and adds up self time per source file of `bundleName`
- * (other scripts and the engine's own entries are named as the profiler names
+ * Stops the profile and adds up self time per source file of the chunks in
+ * `lookups` (other scripts and the engine's own entries are named as the profiler names
  * them), largest first; idle time is left out. Compiling a module's code on
  * its first run counts with the function that runs it, which for module
  * bodies is the bundler's require.
  */
-export async function stopProfile(cdp, lookup, bundleName) {
+export async function stopProfile(cdp, lookups) {
   const { profile } = await cdp.send('Profiler.stop');
   const selfTime = new Map();
   const interval = new Map();
@@ -58,8 +68,10 @@ export async function stopProfile(cdp, lookup, bundleName) {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     if (functionName === '(idle)') continue;
     let name;
-    if (url.includes(bundleName)) {
-      name = lookup(lineNumber, columnNumber) ?? `${bundleName} (unmapped)`;
+    const chunk = url ? basename(new URL(url).pathname) : '';
+    const lookup = lookups.get(chunk);
+    if (lookup) {
+      name = lookup(lineNumber, columnNumber) ?? `${chunk} (unmapped)`;
     } else {
       name = url || LABELS[functionName] || functionName || '(engine)';
     }

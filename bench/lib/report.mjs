@@ -81,8 +81,9 @@ export function table(results) {
   }
   if (bundle) {
     rows.push(
-      `| 5. Web JS, gzip | ${kb(bundle.app.webJs.gzip)} | baseline ${kb(bundle.baseline.webJs.gzip)} | ${times(bundle.webJsOverBaseline)} | |`,
-      `| &nbsp;&nbsp;web JS over the libraries in it | ${kb(bundle.app.webJs.gzip)} | libraries ${kb(bundle.librariesGzip)}, app code ${kb(bundle.appCodeGzip)} | ${times(bundle.webJsOverLibraries)}, goal ≤ 1.15× | ${verdict(bundle.webJsOverLibraries <= 1.15)} |`,
+      `| 5. Web JS loaded at start, gzip | ${kb(bundle.app.webJsAtStart.gzip)} | baseline ${kb(bundle.baseline.webJsAtStart.gzip)} | ${times(bundle.webJsOverBaseline)} | |`,
+      `| &nbsp;&nbsp;web JS at start over the libraries in it | ${kb(bundle.app.webJsAtStart.gzip)} | libraries ${kb(bundle.librariesGzip)}, app code ${kb(bundle.appCodeGzip)} | ${times(bundle.webJsOverLibraries)}, goal ≤ 1.15× | ${verdict(bundle.webJsOverLibraries <= 1.15)} |`,
+      `| &nbsp;&nbsp;all web JS (${bundle.app.webJs.files.length} file${bundle.app.webJs.files.length === 1 ? '' : 's'}), gzip | ${kb(bundle.app.webJs.gzip)} | baseline ${kb(bundle.baseline.webJs.gzip)} | ${times(bundle.app.webJs.gzip / bundle.baseline.webJs.gzip)} | |`,
       `| &nbsp;&nbsp;Android Hermes bytecode, gzip | ${kb(bundle.app.hermes.gzip)} | baseline ${kb(bundle.baseline.hermes.gzip)} | ${times(bundle.hermesOverBaseline)} | |`,
     );
   }
@@ -90,7 +91,7 @@ export function table(results) {
   if (bundle) {
     lines.push(
       '',
-      'Top 10 module groups of the web JS (gzip shares of the whole download):',
+      'Top 10 module groups of the web JS loaded at start (gzip shares of the download):',
       '',
       '| Group | Kind | Minified | Gzip share | Biggest files |',
       '|---|---|---|---|---|',

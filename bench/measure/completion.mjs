@@ -40,7 +40,7 @@ async function sample(browser, { url, store, habits, target, profile }) {
     await page.mouse.click(x, y);
     await withTimeout(written.called, 10_000, 'write of "habits" after COMPLETE');
     const after = await metrics(cdp);
-    if (profile) return await stopProfile(cdp, profile.lookup, profile.bundleName);
+    if (profile) return await stopProfile(cdp, profile.lookups);
 
     const { latency, stored } = await page.evaluate(() => ({
       latency: window.__bench.habitsWrittenAt - window.__bench.pressAt,

@@ -22,7 +22,7 @@ async function sample(browser, { url, seed, ready }, profile) {
     if (profile) await startProfile(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     const readyAt = await withTimeout(called, 30_000, `ready condition at ${url}`);
-    if (profile) return await stopProfile(cdp, profile.lookup, profile.bundleName);
+    if (profile) return await stopProfile(cdp, profile.lookups);
     const { script } = await metrics(cdp);
     const { domContentLoaded, fonts } = await page.evaluate((before) => {
       const navigation = performance.getEntriesByType('navigation')[0];
