@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The calendar alone, without the library's agenda and list views.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
 import { HighlightWrapper } from '../guide/HighlightWrappers';

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -397,7 +397,7 @@ function QuickLessonCard({
         </Text>
       </View>
       <View style={styles.lessonLine}>
-        <MaterialCommunityIcons name="keyboard" size={14} color="#ABACAD" />
+        <Entypo name="keyboard" size={14} color="#ABACAD" />
         <Text
           style={[styles.lessonDuration, { fontSize: fonts.LIGHT_FONT_SIZE }]}
           numberOfLines={1}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   Image,
@@ -82,8 +82,8 @@ export function MiniLessonNavScreen() {
       <Image source={tile.picture} resizeMode="cover" style={[styles.picture, pictureSize]} />
       <View style={styles.tileText}>
         <View style={styles.titleLine}>
-          <MaterialCommunityIcons
-            name="lock-open-variant"
+          <Entypo
+            name="lock-open"
             size={16}
             color={TEXT_COLOR}
             style={styles.lockIcon}
