@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { CASE_TIME, goodHabit, WORST_ROWS } from '../src/robustness/badValues';
+import { baselineStore, CASE_TIME, goodHabit, WORST_ROWS } from '../src/robustness/badValues';
 import { expect, shot, stored, test } from './support';
 
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
@@ -227,5 +227,80 @@ test.describe('damaged stored values', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(3000);
     await expect(tab(page, 'Home')).toBeVisible();
+  });
+});
+
+test.describe('a full store', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: CASE_TIME });
+  });
+
+  test('loses nothing, shows no alert and keeps every screen usable', async ({
+    page,
+    seed,
+    outsideRequests,
+    consoleErrors,
+  }) => {
+    void outsideRequests;
+    void consoleErrors;
+    const texts = {
+      ...baselineStore(),
+      // Nothing is due, so start-up itself has nothing to store.
+      month: '0',
+      lastreset: '"20270110"',
+      modallastdate: '"20270113"',
+    };
+    await seed(texts);
+    // Then every later write fails as it does on a full store: QuotaExceededError.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function setItem() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    await page.clock.runFor(3000);
+
+    await tab(page, 'Habits').click();
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('habit-card-2')).toBeVisible();
+
+    await page.getByTestId('habit-list-create').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('create-habit-name').filter({ visible: true }).fill('Read a book');
+    await page.getByTestId('create-habit-type-learning').filter({ visible: true }).click();
+    await page.getByTestId('create-habit-confirm').filter({ visible: true }).click();
+    await page.clock.runFor(1000);
+    // The failure reaches no one: no alert, the form stays as it was.
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByTestId('create-habit-name').filter({ visible: true })).toHaveValue(
+      'Read a book',
+    );
+    await shot(page, 'robustness-full-store-create');
+    await page.getByTestId('create-habit-back').filter({ visible: true }).click();
+    await page.clock.runFor(1000);
+
+    await page.getByTestId('habit-card-2').click();
+    await page.clock.runFor(1000);
+    const button = page.getByTestId('habit-details-complete').filter({ visible: true });
+    await button.click();
+    await page.clock.runFor(1000);
+    await expect(button).toContainText('UNDO');
+
+    await openRoute(page, 'BasicSettings');
+    await page.getByTestId('notifications-checkbox').filter({ visible: true }).click();
+    await expect(
+      page.getByTestId('notifications-checkbox').filter({ visible: true }),
+    ).not.toBeChecked();
+    await openRoute(page, 'Theme');
+    await page.getByTestId('swatch-blue').filter({ visible: true }).click();
+    await openRoute(page, 'LessonOneStack');
+    await page.getByText('Finish', { exact: true }).filter({ visible: true }).click();
+    await page.clock.runFor(2000);
+    await shot(page, 'robustness-full-store-lessons');
+
+    for (const [key, text] of Object.entries(texts)) {
+      expect(await stored(page, key), key).toBe(text);
+    }
+    await expect(page.getByTestId('lesson-tick').filter({ visible: true })).toHaveCount(1);
   });
 });
