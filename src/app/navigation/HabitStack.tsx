@@ -16,7 +16,13 @@ export function HabitStack() {
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="Habit" component={HabitListScreen} />
-      <Stack.Screen name="HabitDetails" component={HabitDetailsScreen} />
+      {/* One details screen per habit: it reads its habit's marks and button state when it
+          mounts, so the details of another habit open as a screen of their own. */}
+      <Stack.Screen
+        name="HabitDetails"
+        component={HabitDetailsScreen}
+        getId={({ params }) => (typeof params?.id === 'string' ? params.id : undefined)}
+      />
       <Stack.Screen name="CreateHabit" component={CreateHabitScreen} />
     </Stack.Navigator>
   );
