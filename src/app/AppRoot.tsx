@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DebugScreen } from '../debug/DebugScreen';
 import { UserGuideContext } from '../guide/UserGuideContext';
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { addUrlListener, getInitialURL } from '../platform/deepLinks';
 import { configureNotifications } from '../platform/notifications';
 import { ToastHost } from '../platform/toast';
@@ -33,7 +33,7 @@ export function AppRoot() {
       appAnalytics.log(AnalyticsEventType.TEST, {});
       await configure();
       if (!mounted) return;
-      void initialCheckForHabitReset().catch((error: unknown) => log.error(error));
+      void initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
       configureNotifications();
       log.info('add url listener');
       removeListener = addUrlListener((event) => openURL(event.url));
@@ -53,7 +53,7 @@ export function AppRoot() {
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={styles.fill}>
           {!ready ? (
@@ -69,7 +69,7 @@ export function AppRoot() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

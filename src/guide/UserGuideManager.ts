@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
+// The subject alone: the package's index would bundle every operator.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { NavigationService } from '../app/navigation/NavigationService';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 // The calendar alone, without the library's agenda and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -91,6 +91,50 @@ const NO_HABIT: HabitRecord = {
 };
 
 /** One habit: its figures, this month's calendar, today's COMPLETE/UNDO, reminder and delete. */
+const ignoreDayPress = () => undefined;
+
+/**
+ * The current month with the habit's marks. Kept apart so that a press elsewhere on
+ * the screen (the completion button's label) does not draw the whole calendar again.
+ */
+const MonthCalendar = memo(function MonthCalendar({
+  today,
+  markedDates,
+  fontSize,
+}: {
+  today: string;
+  markedDates: Record<string, MarkedDay> | undefined;
+  fontSize: number;
+}) {
+  const theme = useMemo(
+    () => ({
+      todayTextColor: TEAL,
+      calendarBackground: '#FFFFFF',
+      arrowColor: '#535969',
+      monthTextColor: '#222427',
+      textDayFontSize: fontSize,
+      textMonthFontSize: fontSize,
+      textDayHeaderFontSize: fontSize,
+    }),
+    [fontSize],
+  );
+  return (
+    <Calendar
+      current={today}
+      minDate={firstDayOfMonthISO()}
+      maxDate={lastDayOfMonthISO()}
+      enableSwipeMonths={false}
+      disableArrowLeft
+      disableArrowRight
+      hideExtraDays
+      markingType="custom"
+      markedDates={markedDates}
+      onDayPress={ignoreDayPress}
+      theme={theme}
+    />
+  );
+});
+
 export function HabitDetailsScreen() {
   const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<RouteProp<HabitStackParamList, 'HabitDetails'>>();
@@ -323,27 +367,7 @@ export function HabitDetailsScreen() {
         </Text>
 
         <View style={styles.calendar} testID="habit-details-calendar">
-          <Calendar
-            current={today}
-            minDate={firstDayOfMonthISO()}
-            maxDate={lastDayOfMonthISO()}
-            enableSwipeMonths={false}
-            disableArrowLeft
-            disableArrowRight
-            hideExtraDays
-            markingType="custom"
-            markedDates={markedDates}
-            onDayPress={() => undefined}
-            theme={{
-              todayTextColor: TEAL,
-              calendarBackground: '#FFFFFF',
-              arrowColor: '#535969',
-              monthTextColor: '#222427',
-              textDayFontSize: FONT_SIZE,
-              textMonthFontSize: FONT_SIZE,
-              textDayHeaderFontSize: FONT_SIZE,
-            }}
-          />
+          <MonthCalendar today={today} markedDates={markedDates} fontSize={FONT_SIZE} />
         </View>
 
         <View style={styles.actions}>
