@@ -8,21 +8,11 @@ import type { ComponentType } from 'react';
 import { EditHabitScreen } from '../../habits/EditHabitScreen';
 import { StatisticsScreen } from '../../habits/StatisticsScreen';
 import { LessonNavScreen } from '../../learning/LessonNavScreen';
-import { DrinkWaterScreen } from '../../topics/DrinkWaterScreen';
-import { MeditationScreen } from '../../topics/MeditationScreen';
 import { MiniLessonNavScreen } from '../../topics/MiniLessonNavScreen';
-import { MorningExerciseScreen } from '../../topics/MorningExerciseScreen';
-import { MorningRoutineScreen } from '../../topics/MorningRoutineScreen';
 import { InfoModalScreen } from '../../ui/InfoModalScreen';
 import { PDFScreen } from '../../ui/PDFScreen';
 import { WebViewScreen } from '../../ui/WebViewScreen';
-import {
-  LessonFiveStack,
-  LessonFourStack,
-  LessonOneStack,
-  LessonThreeStack,
-  LessonTwoStack,
-} from './LessonStacks';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { returnToExisting } from './routing';
 import { defaultHeaderOptions, type RootStackParamList } from './routes';
@@ -34,11 +24,27 @@ type RouteScreen<R extends keyof RootStackParamList> = ComponentType<
   StackScreenProps<RootStackParamList, R>
 >;
 
-// The four topic lessons share one screen class typed for all four routes.
-const Meditation = MeditationScreen as RouteScreen<'Meditation'>;
-const MorningRoutine = MorningRoutineScreen as RouteScreen<'MorningRoutine'>;
-const MorningExercise = MorningExerciseScreen as RouteScreen<'MorningExercise'>;
-const DrinkWater = DrinkWaterScreen as RouteScreen<'DrinkWater'>;
+// The lessons load when first opened. The four topic lessons share one screen class
+// typed for all four routes.
+const lessons = () => import('./LessonStacks');
+const topics = () => import('./TopicScreens');
+const LessonOneStack = lazyScreen(() => lessons().then((m) => m.LessonOneStack));
+const LessonTwoStack = lazyScreen(() => lessons().then((m) => m.LessonTwoStack));
+const LessonThreeStack = lazyScreen(() => lessons().then((m) => m.LessonThreeStack));
+const LessonFourStack = lazyScreen(() => lessons().then((m) => m.LessonFourStack));
+const LessonFiveStack = lazyScreen(() => lessons().then((m) => m.LessonFiveStack));
+const Meditation = lazyScreen(() =>
+  topics().then((m) => m.MeditationScreen as RouteScreen<'Meditation'>),
+);
+const MorningRoutine = lazyScreen(() =>
+  topics().then((m) => m.MorningRoutineScreen as RouteScreen<'MorningRoutine'>),
+);
+const MorningExercise = lazyScreen(() =>
+  topics().then((m) => m.MorningExerciseScreen as RouteScreen<'MorningExercise'>),
+);
+const DrinkWater = lazyScreen(() =>
+  topics().then((m) => m.DrinkWaterScreen as RouteScreen<'DrinkWater'>),
+);
 
 export function RootStack() {
   return (
