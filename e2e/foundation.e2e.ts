@@ -1,13 +1,7 @@
 import { expect, shot, test } from './support';
 
 test.describe('start-up', () => {
-  test('a fresh page shows the loading screen and then the intro', async ({
-    page,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('a fresh page shows the loading screen and then the intro', async ({ page }) => {
     await page.goto('/');
     await expect(
       page.getByTestId('loading-screen').or(page.getByText('What is your')),
@@ -17,13 +11,7 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"English"');
   });
 
-  test('the debug link opens the debug screen and Close returns to the app', async ({
-    page,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('the debug link opens the debug screen and Close returns to the app', async ({ page }) => {
     await page.goto('/vortil');
     await expect(page.getByText('Close', { exact: true })).toBeVisible();
     await shot(page, 'foundation-debug');

@@ -35,13 +35,7 @@ test.describe('guided tour', () => {
     );
   });
 
-  test('walks a new user from the start card to a completed first habit', async ({
-    page,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('walks a new user from the start card to a completed first habit', async ({ page }) => {
     test.setTimeout(90_000);
     const consoleLines: string[] = [];
     const tourSteps: Promise<unknown>[] = [];

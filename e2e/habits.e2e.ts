@@ -5,14 +5,7 @@ const NOW = new Date(2027, 0, 13, 10, 0);
 const TODAY = '2027-01-13';
 
 test.describe('habit tracking', () => {
-  test('create a habit, find it in the list, complete it today', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('create a habit, find it in the list, complete it today', async ({ page, seed }) => {
     await page.clock.setFixedTime(NOW);
     await seed(RETURNING_USER);
     await page.goto('/');
@@ -58,14 +51,7 @@ test.describe('habit tracking', () => {
     await expect(page.getByTestId('habit-card-1').getByText('1', { exact: true })).toBeVisible();
   });
 
-  test('reminder time round trip and delete', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('reminder time round trip and delete', async ({ page, seed }) => {
     await page.clock.setFixedTime(NOW);
     const habit = {
       title: 'Stretch',

@@ -50,11 +50,7 @@ test.describe('home tab', () => {
   test('shows the first stored habit and opens its details in the habits tab', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed(WITH_HABITS);
     await page.goto('/');
 
@@ -86,11 +82,7 @@ test.describe('home tab', () => {
   test('a narrow screen uses the narrow sizes, with the normal text at 13', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await page.setViewportSize({ width: 360, height: 740 });
     await seed(WITH_HABITS);
     await page.goto('/');
@@ -107,11 +99,7 @@ test.describe('home tab', () => {
   test('edits a habit from its details, and the back arrow leaves without saving', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed(WITH_HABITS);
     await page.goto('/');
     await page.getByTestId('home-habit-card').click();
@@ -141,14 +129,7 @@ test.describe('home tab', () => {
     expect(second).toEqual(HABITS[1]);
   });
 
-  test('refuses a two-letter name with the English alert', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('refuses a two-letter name with the English alert', async ({ page, seed }) => {
     await seed({ ...WITH_HABITS, language: '"Italian"' });
     await page.goto('/');
     await page.getByTestId('home-habit-card').click();
@@ -162,9 +143,7 @@ test.describe('home tab', () => {
     expect(await storedHabits(page)).toEqual(HABITS);
   });
 
-  test('statistics show the totals', async ({ page, seed, outsideRequests, consoleErrors }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('statistics show the totals', async ({ page, seed }) => {
     await seed(WITH_HABITS);
     await page.goto('/');
     await expect(page.getByTestId('home-habit-card')).toBeVisible();
@@ -182,14 +161,7 @@ test.describe('home tab', () => {
     await shot(page, 'home-statistics');
   });
 
-  test('a fresh user passes the intro and is greeted by name on Home', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('a fresh user passes the intro and is greeted by name on Home', async ({ page, seed }) => {
     await page.route('**/remote-config.json', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"user_guide_on_android":0}' }),
     );

@@ -54,14 +54,7 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 }
 
 test.describe('background jobs in the browser', () => {
-  test('the first load on the next Monday clears the week marks', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('the first load on the next Monday clears the week marks', async ({ page, seed }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.clock.install({ time: new Date('2027-01-13T10:00:00') });
@@ -88,11 +81,7 @@ test.describe('background jobs in the browser', () => {
     page,
     context,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await context.grantPermissions(['notifications']);
     await page.addInitScript(() => {
       const calls: { title: string; body?: string }[] = [];

@@ -22,11 +22,7 @@ test.describe('introductory course', () => {
   test('learning tab → lesson list → Lesson Three → Next → Finish ticks the lesson', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed(RETURNING_USER);
     await openLearningTab(page);
     await expect(page.getByText(/^Replace, don.t just remove$/)).toBeVisible();
@@ -83,11 +79,7 @@ test.describe('introductory course', () => {
   test('a language chosen while a lesson is open shows at its next opening', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed(RETURNING_USER);
     await openLearningTab(page);
     await openLessonList(page);
@@ -111,11 +103,7 @@ test.describe('introductory course', () => {
   test('a narrow screen uses the small type on the tab and in the lessons', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await page.setViewportSize({ width: 360, height: 740 });
     await seed(RETURNING_USER);
     await openLearningTab(page);

@@ -75,12 +75,8 @@ test.describe('damaged stored values', () => {
   test('every tab and route opens with the worst value of every key stored', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
     test.setTimeout(180_000);
-    void outsideRequests;
-    void consoleErrors;
     await seed(WORST_ROWS);
     await page.goto('/');
     await page.clock.runFor(3000);
@@ -130,11 +126,7 @@ test.describe('damaged stored values', () => {
   test('a damaged habit can still be undone and completed, and its neighbours stay as they were', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed({ ...WORST_ROWS, streak: JSON.stringify({ days: 2, date: '20270112' }) });
     await page.goto('/');
     await page.clock.runFor(3000);
@@ -171,11 +163,7 @@ test.describe('damaged stored values', () => {
   test('a new user over habits that are no list is not held in the guided tour', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     // The tour is on in the shipped remote configuration, and this user has not seen it.
     await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', habits: '{"title": ' });
     await page.goto('/');
@@ -197,11 +185,7 @@ test.describe('damaged stored values', () => {
   test('a tour started before, over one entry that is no habit, starts again from its first card', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed({ ONBOARDING_SHOWN: 'true', USER_GUIDE_STARTED: 'true', habits: '[null]' });
     await page.goto('/');
     await page.clock.runFor(3000);
@@ -211,14 +195,7 @@ test.describe('damaged stored values', () => {
     await shot(page, 'robustness-tour-over-no-record');
   });
 
-  test('the debug screen opens over damaged preferences', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('the debug screen opens over damaged preferences', async ({ page, seed }) => {
     await seed(WORST_ROWS);
     await page.goto('/vortil');
     await page.clock.runFor(2000);
@@ -235,14 +212,7 @@ test.describe('a full store', () => {
     await page.clock.install({ time: CASE_TIME });
   });
 
-  test('loses nothing, shows no alert and keeps every screen usable', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('loses nothing, shows no alert and keeps every screen usable', async ({ page, seed }) => {
     const texts = {
       ...baselineStore(),
       // Nothing is due, so start-up itself has nothing to store.

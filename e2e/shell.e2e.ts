@@ -14,13 +14,7 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.describe('intro', () => {
-  test('a fresh user passes the intro and lands on Home', async ({
-    page,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('a fresh user passes the intro and lands on Home', async ({ page }) => {
     await page.goto('/');
     // Screens below the top one stay in the page, hidden.
     const continueButton = page.getByTestId('intro-continue').filter({ visible: true });
@@ -57,11 +51,7 @@ test.describe('document viewer', () => {
   test('opens the privacy policy in the viewer and closes back to the menu with the tab bar', async ({
     page,
     context,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     // The browser's own PDF viewer is built in: its pages never leave the machine.
     await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
     // Seeded by hand: a seeding script would also run inside the viewer's own frames.
@@ -104,11 +94,7 @@ test.describe('settings tab', () => {
 
   test('the basic settings change the language and the settings title follows', async ({
     page,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await page.goto('/');
     await tab(page, 'Settings').click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -163,13 +149,7 @@ test.describe('settings tab', () => {
     await shot(page, 'shell-settings-german');
   });
 
-  test('the theme screen stores the tapped accent', async ({
-    page,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('the theme screen stores the tapped accent', async ({ page }) => {
     await page.goto('/');
     await tab(page, 'Settings').click();
     await openRoute(page, 'Theme');
@@ -179,13 +159,7 @@ test.describe('settings tab', () => {
     await shot(page, 'shell-theme');
   });
 
-  test('the legal screens show the two documents', async ({
-    page,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('the legal screens show the two documents', async ({ page }) => {
     await page.goto('/');
     await tab(page, 'Settings').click();
     await openRoute(page, 'Legal');
@@ -206,9 +180,7 @@ test.describe('settings tab', () => {
     await expect(page.getByRole('heading', { name: 'Legal Navigation' })).toBeVisible();
   });
 
-  test('the info card and the web view', async ({ page, outsideRequests, consoleErrors }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('the info card and the web view', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-name')).toBeVisible();
     await openRoute(page, 'INFO_MODAL', {
@@ -230,14 +202,7 @@ test.describe('settings tab', () => {
 });
 
 test.describe('debug screen', () => {
-  test('"Show analytics" on makes every later event show a toast', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('"Show analytics" on makes every later event show a toast', async ({ page, seed }) => {
     await seed(RETURNING_USER);
     await page.goto('/vortil');
     const title = page.getByRole('heading', { name: /^Ostrel Habit Tracker/ });
@@ -261,14 +226,7 @@ test.describe('debug screen', () => {
     await expect(page.getByText('{"type":"home"}')).toBeInViewport();
   });
 
-  test('"Show onboarding" on and Close lead to the intro', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('"Show onboarding" on and Close lead to the intro', async ({ page, seed }) => {
     await seed(RETURNING_USER);
     await page.goto('/vortil');
     await page.getByRole('switch', { name: 'Show onboarding' }).click();

@@ -2,8 +2,8 @@
  * Shared fixture for browser tests. Run `npm run build:web:e2e` first: the tests
  * drive the exported build in dist-e2e/ (built with the test-only navigation hook).
  *
- * - Every request that is not to 127.0.0.1/localhost is aborted and recorded.
- * - Console errors and page errors fail the test (`consoleErrors`).
+ * - In every test, each request that is not to 127.0.0.1/localhost is aborted and
+ *   fails the test, and so does any console error or page error.
  * - `seed(store)` fills localStorage before the app loads.
  * - `shot(page, name)` saves a screenshot under e2e/artifacts/.
  */
@@ -22,29 +22,35 @@ type Fixtures = {
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 export const test = base.extend<Fixtures>({
-  outsideRequests: async ({ context }, use) => {
-    const outside: string[] = [];
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      // The browser's own PDF viewer loads from chrome-extension:// pages inside the browser.
-      if (LOCAL.test(url) || /^(data|blob|chrome|chrome-extension):/.test(url)) {
-        return route.continue();
-      }
-      outside.push(url);
-      return route.abort('blockedbyclient');
-    });
-    await use(outside);
-    expect(outside, 'requests that left this machine').toEqual([]);
-  },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  outsideRequests: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        // The browser's own PDF viewer loads from chrome-extension:// pages inside the browser.
+        if (LOCAL.test(url) || /^(data|blob|chrome|chrome-extension):/.test(url)) {
+          return route.continue();
+        }
+        outside.push(url);
+        return route.abort('blockedbyclient');
+      });
+      await use(outside);
+      expect(outside, 'requests that left this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   seed: async ({ page }, use) => {
     await use(async (store) => {
       await page.addInitScript((entries) => {

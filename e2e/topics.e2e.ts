@@ -35,11 +35,7 @@ test.describe('topic lessons', () => {
   test('each tile opens its lesson, and Exit, the back button and Finish return to the hub', async ({
     page,
     seed,
-    outsideRequests,
-    consoleErrors,
   }) => {
-    void outsideRequests;
-    void consoleErrors;
     await seed(RETURNING_USER);
     await openHub(page, 'English');
     await page.waitForTimeout(500);
@@ -84,14 +80,7 @@ test.describe('topic lessons', () => {
     await expect(page.getByText(TOPIC_CARD.English, { exact: true })).toBeVisible();
   });
 
-  test('German shows the hub and the lessons in German', async ({
-    page,
-    seed,
-    outsideRequests,
-    consoleErrors,
-  }) => {
-    void outsideRequests;
-    void consoleErrors;
+  test('German shows the hub and the lessons in German', async ({ page, seed }) => {
     await seed({ ...RETURNING_USER, language: '"German"' });
     await openHub(page, 'German');
     const hub = page.getByTestId('mini-lesson-nav');
@@ -113,14 +102,7 @@ test.describe('topic lessons', () => {
   test.describe('on a narrow screen', () => {
     test.use({ viewport: { width: 360, height: 740 } });
 
-    test('the tiles and the lesson use the small sizes', async ({
-      page,
-      seed,
-      outsideRequests,
-      consoleErrors,
-    }) => {
-      void outsideRequests;
-      void consoleErrors;
+    test('the tiles and the lesson use the small sizes', async ({ page, seed }) => {
       await seed(RETURNING_USER);
       await openHub(page, 'English');
       const hub = page.getByTestId('mini-lesson-nav');
