@@ -326,6 +326,7 @@ export function HabitDetailsScreen() {
           <Pressable
             testID="habit-details-back"
             accessibilityRole="button"
+            accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
             style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
           >
@@ -336,6 +337,7 @@ export function HabitDetailsScreen() {
           <Pressable
             testID="habit-details-edit"
             accessibilityRole="button"
+            accessibilityLabel="Edit"
             onPress={openEdit}
             style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
           >
