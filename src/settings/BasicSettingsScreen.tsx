@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useUiStrings } from '../localisation/useUiStrings';
 import { requestNotificationPermission } from '../platform/notifications';
@@ -11,8 +11,8 @@ import { Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { CheckBox } from './CheckBox';
 import { DropDown, type DropDownItem } from './DropDown';
-import { HeaderCard } from './HeaderCard';
-import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
+import { settingsFontSizes } from './settingsSizes';
+import { SettingsPage } from './SettingsPage';
 
 export const MAXIMUM_HABITS_KEY = 'maximumhabits';
 export const NOTIFICATIONS_KEY = 'notifications';
@@ -31,7 +31,7 @@ export const LANGUAGE_ITEMS: readonly DropDownItem[] = [
   'French',
 ].map((name) => ({ label: name, value: name }));
 
-const { BIG_FONT_SIZE, FONT_SIZE } = settingsFontSizes();
+const { BIG_FONT_SIZE } = settingsFontSizes();
 
 function habitsLimit(value: number): number {
   return Math.min(MAX_HABITS, Math.max(MIN_HABITS, Math.round(value)));
@@ -117,83 +117,61 @@ export function BasicSettingsScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <HeaderCard picture={Pictures['settings-background']} />
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {TextStrings.basicSettingsHeader1}
+    <SettingsPage
+      picture={Pictures['settings-background']}
+      title={TextStrings.basicSettingsHeader1}
+      subheading={TextStrings.basicSettingsHeader2}
+      line={TextStrings.basicSettingsHeader3}
+      bottomPadding={40}
+    >
+      <View style={styles.divider} />
+      <View style={styles.labelRow}>
+        <Text style={styles.section}>{TextStrings.basicSettingsHeader4}</Text>
+        <Text style={styles.section} testID="maximum-habits-value">
+          {sliderValueVisible}
         </Text>
-        <Text style={styles.subheading}>{TextStrings.basicSettingsHeader2}</Text>
-        <Text style={styles.line}>{TextStrings.basicSettingsHeader3}</Text>
+      </View>
+      <Slider
+        testID="maximum-habits-slider"
+        accessibilityLabel={TextStrings.basicSettingsHeader4}
+        minimumValue={MIN_HABITS}
+        maximumValue={MAX_HABITS}
+        step={1}
+        value={sliderValueVisible}
+        onValueChange={setSliderValueVisible}
+        onSlidingComplete={saveSliderValue}
+        thumbTintColor={accentColor}
+        minimumTrackTintColor={accentVariant}
+        maximumTrackTintColor={accentVariant}
+        style={styles.slider}
+      />
+      <View style={styles.divider} />
 
-        <View style={styles.divider} />
-        <View style={styles.labelRow}>
-          <Text style={styles.section}>{TextStrings.basicSettingsHeader4}</Text>
-          <Text style={styles.section} testID="maximum-habits-value">
-            {sliderValueVisible}
-          </Text>
-        </View>
-        <Slider
-          testID="maximum-habits-slider"
-          accessibilityLabel={TextStrings.basicSettingsHeader4}
-          minimumValue={MIN_HABITS}
-          maximumValue={MAX_HABITS}
-          step={1}
-          value={sliderValueVisible}
-          onValueChange={setSliderValueVisible}
-          onSlidingComplete={saveSliderValue}
-          thumbTintColor={accentColor}
-          minimumTrackTintColor={accentVariant}
-          maximumTrackTintColor={accentVariant}
-          style={styles.slider}
-        />
-        <View style={styles.divider} />
-
-        <View style={styles.labelRow}>
-          <Text style={styles.section}>{TextStrings.basicSettingsHeader5}</Text>
-          <CheckBox
-            value={notifications}
-            onValueChange={changeNotificationsValue}
-            tintColor={accentColor}
-            accessibilityLabel={TextStrings.basicSettingsHeader5}
-            testID="notifications-checkbox"
-          />
-        </View>
-        <View style={styles.divider} />
-
-        <Text style={[styles.section, styles.languageLabel]}>
-          {TextStrings.basicSettingsHeader6}
-        </Text>
-        <DropDown
-          items={LANGUAGE_ITEMS}
-          value={language}
-          onChange={(item) => void changeLanguage(item)}
-          accessibilityLabel={TextStrings.basicSettingsHeader6}
-          testID="language-dropdown"
+      <View style={styles.labelRow}>
+        <Text style={styles.section}>{TextStrings.basicSettingsHeader5}</Text>
+        <CheckBox
+          value={notifications}
+          onValueChange={changeNotificationsValue}
+          tintColor={accentColor}
+          accessibilityLabel={TextStrings.basicSettingsHeader5}
+          testID="notifications-checkbox"
         />
       </View>
-    </ScrollView>
+      <View style={styles.divider} />
+
+      <Text style={[styles.section, styles.languageLabel]}>{TextStrings.basicSettingsHeader6}</Text>
+      <DropDown
+        items={LANGUAGE_ITEMS}
+        value={language}
+        onChange={(item) => void changeLanguage(item)}
+        accessibilityLabel={TextStrings.basicSettingsHeader6}
+        testID="language-dropdown"
+      />
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOUR },
-  content: { paddingBottom: 40 },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { fontFamily: Fonts.PoppinsBold, fontSize: 20, color: '#222427' },
-  subheading: {
-    fontFamily: Fonts.PoppinsSemiBold,
-    fontSize: FONT_SIZE,
-    color: '#454545',
-    marginTop: 6,
-  },
-  line: {
-    fontFamily: Fonts.PoppinsRegular,
-    fontSize: FONT_SIZE,
-    lineHeight: FONT_SIZE * 1.5,
-    color: '#6B6E73',
-    marginTop: 4,
-  },
   divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   section: { fontFamily: Fonts.PoppinsSemiBold, fontSize: BIG_FONT_SIZE, color: '#222427' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
@@ -8,8 +8,8 @@ import { readJSON, writeJSON } from '../services/store';
 import { ACCENT_CHOICES } from '../ui/accent';
 import { Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
-import { HeaderCard } from './HeaderCard';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
+import { SettingsPage } from './SettingsPage';
 
 export type AccentChoice = (typeof ACCENT_CHOICES)[number]['name'];
 
@@ -36,7 +36,7 @@ function focusOn(choice: AccentChoice | null): Focus {
   };
 }
 
-const { BIG_FONT_SIZE, FONT_SIZE } = settingsFontSizes();
+const { BIG_FONT_SIZE } = settingsFontSizes();
 const SWATCH = AppConstants.WIDTH / 5;
 
 export function ThemeConfigurationScreen() {
@@ -93,61 +93,42 @@ export function ThemeConfigurationScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <HeaderCard picture={Pictures['space-background']} />
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {TextStrings.themeConfigurationHeader1}
-        </Text>
-        <Text style={styles.subheading}>{TextStrings.themeConfigurationHeader2}</Text>
-        <Text style={styles.line}>{TextStrings.themeConfigurationHeader3}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.section}>{TextStrings.themeConfigurationHeader4}</Text>
-        <View style={styles.swatches}>
-          {ACCENT_CHOICES.map((choice) => {
-            const selected = isHighlighted(choice.name);
-            return (
-              <Pressable
-                key={choice.name}
-                accessibilityRole="radio"
-                accessibilityLabel={choice.name}
-                accessibilityState={{ selected }}
-                testID={`swatch-${choice.name}`}
-                onPress={() => changeFocus(choice.name)}
-                style={[
-                  styles.swatch,
-                  {
-                    backgroundColor: choice.color,
-                    borderColor: selected ? '#454545' : PAGE_COLOUR,
-                  },
-                ]}
-              />
-            );
-          })}
-        </View>
+    <SettingsPage
+      picture={Pictures['space-background']}
+      title={TextStrings.themeConfigurationHeader1}
+      subheading={TextStrings.themeConfigurationHeader2}
+      line={TextStrings.themeConfigurationHeader3}
+      bottomPadding={32}
+    >
+      <View style={styles.divider} />
+      <Text style={styles.section}>{TextStrings.themeConfigurationHeader4}</Text>
+      <View style={styles.swatches}>
+        {ACCENT_CHOICES.map((choice) => {
+          const selected = isHighlighted(choice.name);
+          return (
+            <Pressable
+              key={choice.name}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.name}
+              accessibilityState={{ selected }}
+              testID={`swatch-${choice.name}`}
+              onPress={() => changeFocus(choice.name)}
+              style={[
+                styles.swatch,
+                {
+                  backgroundColor: choice.color,
+                  borderColor: selected ? '#454545' : PAGE_COLOUR,
+                },
+              ]}
+            />
+          );
+        })}
       </View>
-    </ScrollView>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOUR },
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { fontFamily: Fonts.PoppinsBold, fontSize: 20, color: '#222427' },
-  subheading: {
-    fontFamily: Fonts.PoppinsSemiBold,
-    fontSize: FONT_SIZE,
-    color: '#454545',
-    marginTop: 6,
-  },
-  line: {
-    fontFamily: Fonts.PoppinsRegular,
-    fontSize: FONT_SIZE,
-    lineHeight: FONT_SIZE * 1.5,
-    color: '#6B6E73',
-    marginTop: 4,
-  },
   divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 18 },
   section: {
     fontFamily: Fonts.PoppinsSemiBold,

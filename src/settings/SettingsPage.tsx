@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Fonts } from '../ui/Fonts';
+import { HeaderCard } from './HeaderCard';
+import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
+
+const { FONT_SIZE } = settingsFontSizes();
+
+/** The frame of a settings page: header picture, title, subheading and a line of help. */
+export function SettingsPage({
+  picture,
+  title,
+  subheading,
+  line,
+  bottomPadding,
+  children,
+}: {
+  picture: ImageSourcePropType;
+  title: string;
+  subheading: string;
+  line: string;
+  bottomPadding: number;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: bottomPadding }}>
+      <HeaderCard picture={picture} />
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subheading}>{subheading}</Text>
+        <Text style={styles.line}>{line}</Text>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontFamily: Fonts.PoppinsBold, fontSize: 20, color: '#222427' },
+  subheading: {
+    fontFamily: Fonts.PoppinsSemiBold,
+    fontSize: FONT_SIZE,
+    color: '#454545',
+    marginTop: 6,
+  },
+  line: {
+    fontFamily: Fonts.PoppinsRegular,
+    fontSize: FONT_SIZE,
+    lineHeight: FONT_SIZE * 1.5,
+    color: '#6B6E73',
+    marginTop: 4,
+  },
+});
