@@ -1,6 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation/routes';
@@ -98,54 +109,34 @@ export function LearnScreen() {
             <View style={[styles.headingBlock, styles.sectionBlock]}>
               <Text style={[styles.sectionHeading, big]}>{TextStrings.learnPageLine3}</Text>
             </View>
-            <Pressable
+            <LinkCard
               onPress={() => navigation.navigate('MiniLessonNav')}
-              accessibilityRole="button"
               testID="learn-topics-card"
-              style={[styles.card, styles.whiteCard, { minHeight: H / 4.5 }]}
-            >
-              <ImageBackground
-                source={Pictures.learnSomethingNewBack}
-                style={[styles.fill, styles.topicContent]}
-                imageStyle={styles.cardPicture}
-                resizeMode="cover"
-              >
-                <View>
-                  <Text style={[styles.cardTitle, normal]}>{TextStrings.learnPageLine4}</Text>
-                  <Text style={[styles.cardSubtitle, light]}>{TextStrings.learnPageLine5}</Text>
-                </View>
-                <View style={styles.pill}>
-                  <Text style={[styles.pillLabel, normal]}>{TextStrings.learnPageLine6}</Text>
-                </View>
-              </ImageBackground>
-            </Pressable>
+              minHeight={H / 4.5}
+              picture={Pictures.learnSomethingNewBack}
+              contentStyle={styles.topicContent}
+              title={TextStrings.learnPageLine4}
+              subtitle={TextStrings.learnPageLine5}
+              label={TextStrings.learnPageLine6}
+              sizes={{ normal, light }}
+            />
 
             <View style={[styles.headingBlock, styles.sectionBlock, styles.lowered]}>
               <Text style={[styles.boldHeading, big]}>{TextStrings.learnPageLine7}</Text>
             </View>
-            <Pressable
+            <LinkCard
               onPress={() => navigation.navigate('Statistics')}
-              accessibilityRole="button"
               testID="learn-statistics-card"
-              style={[styles.card, styles.whiteCard, { minHeight: H / 5.5 }]}
-            >
-              <ImageBackground
-                source={Pictures.learnBg}
-                style={[styles.fill, styles.statisticsContent]}
-                imageStyle={styles.cardPicture}
-                resizeMode="cover"
-              >
-                <View>
-                  <Text style={[styles.cardTitle, normal]}>{TextStrings.learnPageLine8}</Text>
-                  <Text style={[styles.cardSubtitle, light]}>{TextStrings.learnPageLine9}</Text>
-                </View>
-                <View style={[styles.pill, styles.statisticsPill]}>
-                  <Text style={[styles.pillLabel, styles.fadedLabel, normal]}>
-                    {TextStrings.learnPageLine6}
-                  </Text>
-                </View>
-              </ImageBackground>
-            </Pressable>
+              minHeight={H / 5.5}
+              picture={Pictures.learnBg}
+              contentStyle={styles.statisticsContent}
+              title={TextStrings.learnPageLine8}
+              subtitle={TextStrings.learnPageLine9}
+              label={TextStrings.learnPageLine6}
+              pillStyle={styles.statisticsPill}
+              labelStyle={styles.fadedLabel}
+              sizes={{ normal, light }}
+            />
 
             <View style={[styles.headingBlock, styles.sectionBlock, styles.lowered]}>
               <Text style={[styles.boldHeading, big]}>{TextStrings.learnPageLine10}</Text>
@@ -168,6 +159,57 @@ export function LearnScreen() {
         </View>
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** A card with a picture behind its title and subtitle, and a pill naming what it opens. */
+function LinkCard({
+  onPress,
+  testID,
+  minHeight,
+  picture,
+  contentStyle,
+  title,
+  subtitle,
+  label,
+  pillStyle,
+  labelStyle,
+  sizes,
+}: {
+  onPress: () => void;
+  testID: string;
+  minHeight: number;
+  picture: ImageSourcePropType;
+  contentStyle: StyleProp<ViewStyle>;
+  title: string;
+  subtitle: string;
+  label: string;
+  pillStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  sizes: { normal: TextStyle; light: TextStyle };
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.card, styles.whiteCard, { minHeight }]}
+    >
+      <ImageBackground
+        source={picture}
+        style={[styles.fill, contentStyle]}
+        imageStyle={styles.cardPicture}
+        resizeMode="cover"
+      >
+        <View>
+          <Text style={[styles.cardTitle, sizes.normal]}>{title}</Text>
+          <Text style={[styles.cardSubtitle, sizes.light]}>{subtitle}</Text>
+        </View>
+        <View style={[styles.pill, pillStyle]}>
+          <Text style={[styles.pillLabel, labelStyle, sizes.normal]}>{label}</Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
   );
 }
 
