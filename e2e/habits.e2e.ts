@@ -30,7 +30,8 @@ test.describe('habit tracking', () => {
 
     await card.click();
     await expect(page.getByText('Started 2027-01-13')).toBeVisible();
-    await expect(page.getByText('Ten pages')).toBeVisible();
+    // The home tab below shows the same habit's description once its poll has run.
+    await expect(page.getByTestId('habit-details-description')).toHaveText('Ten pages');
     await page.getByTestId('habit-details-complete').click();
     await expect(page.getByTestId('habit-details-complete')).toHaveText('UNDO');
     await shot(page, 'habits-details');

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DebugScreen } from '../debug/DebugScreen';
 import { UserGuideContext } from '../guide/UserGuideContext';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -17,6 +16,10 @@ import { initialCheckForHabitReset } from './backgroundJobs';
 import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
+
+// Reached only through its deep link, so its code loads when it first opens.
+const DebugScreen = lazyScreen(() => import('../debug/DebugScreen').then((m) => m.DebugScreen));
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);

@@ -356,7 +356,10 @@ export function HabitDetailsScreen() {
         <Text style={[styles.line, { fontSize: FONT_SIZE }]}>
           {`${TextStrings.habitDetailsPageHeader2} ${params.dateStarted}`}
         </Text>
-        <Text style={[styles.description, { fontSize: FONT_SIZE }]}>
+        <Text
+          style={[styles.description, { fontSize: FONT_SIZE }]}
+          testID="habit-details-description"
+        >
           {checkIfDescriptionIsEmpty(params.description, TextStrings)}
         </Text>
 

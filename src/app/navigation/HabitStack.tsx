@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CreateHabitScreen } from '../../habits/CreateHabitScreen';
-import { HabitDetailsScreen } from '../../habits/HabitDetailsScreen';
-import { HabitListScreen } from '../../habits/HabitListScreen';
+import { CreateHabitScreen, HabitDetailsScreen, HabitListScreen } from './onDemandScreens';
 import { returnToExisting } from './routing';
 import { defaultHeaderOptions, type HabitStackParamList } from './routes';
 

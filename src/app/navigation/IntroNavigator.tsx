@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChooseInterestScreen } from '../../onboarding/ChooseInterestScreen';
-import { NameOnboardingScreen } from '../../onboarding/NameOnboardingScreen';
-import { TimeGoalScreen } from '../../onboarding/TimeGoalScreen';
+import { ChooseInterestScreen, NameOnboardingScreen, TimeGoalScreen } from './onDemandScreens';
 import { returnToExisting } from './routing';
 import { defaultHeaderOptions, type IntroStackParamList } from './routes';
 

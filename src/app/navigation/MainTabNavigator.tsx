@@ -5,13 +5,12 @@ import {
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CreateHabitScreen } from '../../habits/CreateHabitScreen';
 import { HomeScreen } from '../../habits/HomeScreen';
-import { LearnScreen } from '../../learning/LearnScreen';
 import { AppConstants } from '../../services/AppConstants';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../../services/analytics';
 import { Pictures } from '../../ui/pictures';
 import { HabitStack } from './HabitStack';
+import { CreateHabitScreen, LearnScreen } from './onDemandScreens';
 import { nestedTabRoutes } from './routing';
 import type { MainTabParamList } from './routes';
 import { SettingsStack } from './SettingsStack';

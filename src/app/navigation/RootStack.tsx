@@ -1,50 +1,29 @@
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackScreenProps,
-} from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { EditHabitScreen } from '../../habits/EditHabitScreen';
-import { StatisticsScreen } from '../../habits/StatisticsScreen';
-import { LessonNavScreen } from '../../learning/LessonNavScreen';
-import { MiniLessonNavScreen } from '../../topics/MiniLessonNavScreen';
-import { InfoModalScreen } from '../../ui/InfoModalScreen';
-import { PDFScreen } from '../../ui/PDFScreen';
-import { WebViewScreen } from '../../ui/WebViewScreen';
-import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import {
+  DrinkWater,
+  EditHabitScreen,
+  InfoModalScreen,
+  LessonFiveStack,
+  LessonFourStack,
+  LessonNavScreen,
+  LessonOneStack,
+  LessonThreeStack,
+  LessonTwoStack,
+  Meditation,
+  MiniLessonNavScreen,
+  MorningExercise,
+  MorningRoutine,
+  PDFScreen,
+  StatisticsScreen,
+  WebViewScreen,
+} from './onDemandScreens';
 import { returnToExisting } from './routing';
 import { defaultHeaderOptions, type RootStackParamList } from './routes';
 import { SetNotificationTimeScreen } from './SetNotificationTimeScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-type RouteScreen<R extends keyof RootStackParamList> = ComponentType<
-  StackScreenProps<RootStackParamList, R>
->;
-
-// The lessons load when first opened. The four topic lessons share one screen class
-// typed for all four routes.
-const lessons = () => import('./LessonStacks');
-const topics = () => import('./TopicScreens');
-const LessonOneStack = lazyScreen(() => lessons().then((m) => m.LessonOneStack));
-const LessonTwoStack = lazyScreen(() => lessons().then((m) => m.LessonTwoStack));
-const LessonThreeStack = lazyScreen(() => lessons().then((m) => m.LessonThreeStack));
-const LessonFourStack = lazyScreen(() => lessons().then((m) => m.LessonFourStack));
-const LessonFiveStack = lazyScreen(() => lessons().then((m) => m.LessonFiveStack));
-const Meditation = lazyScreen(() =>
-  topics().then((m) => m.MeditationScreen as RouteScreen<'Meditation'>),
-);
-const MorningRoutine = lazyScreen(() =>
-  topics().then((m) => m.MorningRoutineScreen as RouteScreen<'MorningRoutine'>),
-);
-const MorningExercise = lazyScreen(() =>
-  topics().then((m) => m.MorningExerciseScreen as RouteScreen<'MorningExercise'>),
-);
-const DrinkWater = lazyScreen(() =>
-  topics().then((m) => m.DrinkWaterScreen as RouteScreen<'DrinkWater'>),
-);
 
 export function RootStack() {
   return (

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BasicSettingsScreen } from '../../settings/BasicSettingsScreen';
-import { LegalNavigationScreen } from '../../settings/LegalNavigationScreen';
-import { PrivacyPolicyScreen } from '../../settings/PrivacyPolicyScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
-import { TermsScreen } from '../../settings/TermsScreen';
-import { ThemeConfigurationScreen } from '../../settings/ThemeConfigurationScreen';
+import {
+  BasicSettingsScreen,
+  LegalNavigationScreen,
+  PrivacyPolicyScreen,
+  SettingsScreen,
+  TermsScreen,
+  ThemeConfigurationScreen,
+} from './onDemandScreens';
 import { returnToExisting } from './routing';
 import { defaultHeaderOptions, type SettingsStackParamList } from './routes';
 

@@ -2,8 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * A screen whose code loads the first time it opens. The lessons carry their texts
- * in seven languages, so they stay out of the code that has to load at start.
+ * A screen whose code loads the first time it opens. Until then it draws nothing, so
+ * its card's own background shows: a plain page, or the veil of a transparent card.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -20,5 +20,5 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ecf0f1' },
+  loading: { flex: 1 },
 });
