@@ -1,6 +1,5 @@
 // Headless Chromium for the bench: Debian's chromium through Playwright, every
-// request not to this machine aborted, the remote flag served locally, and the
-// probe installed in every page.
+// request not to this machine refused, and the probe installed in every page.
 import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
@@ -26,6 +25,10 @@ export function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    // Every request to another host goes to a closed port on this machine and fails. A proxy
+    // rather than request interception: intercepting turns the HTTP cache off and adds a round
+    // trip to every request, which would weigh on the app's many files and not on the baseline.
+    proxy: { server: 'http://127.0.0.1:9', bypass: '127.0.0.1,localhost' },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -46,19 +49,11 @@ export function launch() {
 export async function openPage(browser, { seed, ready } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const problems = [];
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url.endsWith('/remote-config.json')) {
-      return route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ user_guide_on_android: 0 }),
-      });
+  context.on('request', (request) => {
+    const url = request.url();
+    if (!LOCAL.test(url) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      problems.push(`blocked request: ${url}`);
     }
-    if (LOCAL.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-      return route.continue();
-    }
-    problems.push(`blocked request: ${url}`);
-    return route.abort('blockedbyclient');
   });
   await context.addInitScript(installProbe, { seed, ready });
   const page = await context.newPage();

@@ -1,7 +1,7 @@
 // Exports the app and the baseline for the web (with source maps) and for
 // Android (Hermes bytecode), offline, each into a folder of its own.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
@@ -11,6 +11,8 @@ export const OUTPUTS = {
   app: { web: join(ROOT, 'bench', 'dist', 'web'), android: join(ROOT, 'bench', 'dist', 'android') },
   baseline: { web: join(BASELINE, 'dist', 'web'), android: join(BASELINE, 'dist', 'android') },
 };
+
+const REMOTE_CONFIG = `${JSON.stringify({ user_guide_on_android: 0 })}\n`;
 
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -54,6 +56,10 @@ export async function buildAll({ force = true, log = () => {} } = {}) {
         const outputDir = OUTPUTS[name][platform];
         if (!force && existsSync(join(outputDir, 'metadata.json'))) return;
         const ms = await exportOnce(projectRoot, platform, outputDir);
+        // The bench's pages are returning users: the remote flag keeps the guided tour off.
+        if (name === 'app' && platform === 'web') {
+          writeFileSync(join(outputDir, 'remote-config.json'), REMOTE_CONFIG);
+        }
         log(`exported ${name} for ${platform} in ${(ms / 1000).toFixed(1)} s`);
       }),
     );
