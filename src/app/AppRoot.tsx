@@ -16,10 +16,7 @@ import { initialCheckForHabitReset } from './backgroundJobs';
 import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
-import { lazyScreen } from './navigation/lazyScreen';
-
-// Reached only through its deep link, so its code loads when it first opens.
-const DebugScreen = lazyScreen(() => import('../debug/DebugScreen').then((m) => m.DebugScreen));
+import { DebugScreen } from './navigation/onDemandScreens';
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);

@@ -9,8 +9,9 @@ import { LESSONS_REFRESH_MS } from './LessonNavScreen';
 
 // The screens of other parts of the app are reduced to their names.
 function mockStub(name: string) {
-  const { Text: T } = jest.requireActual('react-native');
-  return { [`${name}Screen`]: () => <T>{`screen:${name}`}</T> };
+  return jest
+    .requireActual<typeof import('../app/navigation/screenStubs')>('../app/navigation/screenStubs')
+    .stubScreen(name);
 }
 jest.mock('../habits/HomeScreen', () => mockStub('Home'));
 jest.mock('../habits/HabitListScreen', () => mockStub('HabitList'));

@@ -6,8 +6,7 @@ import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
 function mockStub(name: string) {
-  const { Text: T } = jest.requireActual('react-native');
-  return { [`${name}Screen`]: () => <T>{`screen:${name}`}</T> };
+  return jest.requireActual<typeof import('./screenStubs')>('./screenStubs').stubScreen(name);
 }
 jest.mock('../../habits/HomeScreen', () => mockStub('Home'));
 jest.mock('../../onboarding/NameOnboardingScreen', () => mockStub('NameOnboarding'));

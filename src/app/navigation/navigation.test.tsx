@@ -7,8 +7,7 @@ import { RootStack } from './RootStack';
 
 // Each screen is reduced to its route name, so these tests see only the tree.
 function mockStub(name: string) {
-  const { Text: T } = jest.requireActual('react-native');
-  return { [`${name}Screen`]: () => <T>{`screen:${name}`}</T> };
+  return jest.requireActual<typeof import('./screenStubs')>('./screenStubs').stubScreen(name);
 }
 jest.mock('../../habits/HomeScreen', () => mockStub('Home'));
 jest.mock('../../habits/HabitListScreen', () => mockStub('HabitList'));

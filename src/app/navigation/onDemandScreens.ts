@@ -15,7 +15,7 @@ type RouteScreen<R extends keyof RootStackParamList> = ComponentType<
   StackScreenProps<RootStackParamList, R>
 >;
 
-// Tab roots
+// The other tab roots, the transparent card and the debug screen
 export const HabitListScreen = lazyScreen(() =>
   import('../../habits/HabitListScreen').then((m) => m.HabitListScreen),
 );
@@ -27,6 +27,9 @@ export const SettingsScreen = lazyScreen(() =>
 );
 export const InfoModalScreen = lazyScreen(() =>
   import('../../ui/InfoModalScreen').then((m) => m.InfoModalScreen),
+);
+export const DebugScreen = lazyScreen(() =>
+  import('../../debug/DebugScreen').then((m) => m.DebugScreen),
 );
 
 // Habits
