@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
+import fontFiles from './src/ui/fontFiles.json';
+
 // Every build-time setting has a documented default in the README; none of them is a secret
 // worth committing, and the service keys stay empty unless the build sets them.
 const env = process.env;
@@ -12,6 +14,13 @@ function asset(path: string): string | undefined {
 
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.ostrel.habits';
 const notificationIcon = asset('assets/images/ic_notification.png');
+
+// Android embeds every face in the app under the name the screens use, so nothing loads at
+// run time there (the web page declares its own WOFF2 copies, see public/index.html).
+const androidFonts = fontFiles.map(({ family, file, weight }) => ({
+  fontFamily: family,
+  fontDefinitions: [{ path: file, weight }],
+}));
 
 const config: ExpoConfig = {
   name: 'Ostrel Habit Tracker',
@@ -37,7 +46,7 @@ const config: ExpoConfig = {
   plugins: [
     '@react-native-community/datetimepicker',
     'expo-background-task',
-    'expo-font',
+    ['expo-font', { android: { fonts: androidFonts } }],
     [
       'expo-notifications',
       {

@@ -79,6 +79,43 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('habit-list-create')).toBeVisible();
   });
 
+  test('every text of the first screen is drawn in its own face from its first frame', async ({
+    page,
+    seed,
+  }) => {
+    await seed(WITH_HABITS);
+    // Each text is checked as it enters the page, before the browser can paint it: a face
+    // still loading then would show the text in a fallback face first, or not at all.
+    await page.addInitScript(() => {
+      const seen: { text: string; family: string; loaded: boolean }[] = [];
+      (window as unknown as { __faces: typeof seen }).__faces = seen;
+      new MutationObserver(() => {
+        for (const element of Array.from(document.querySelectorAll('#root [dir="auto"]'))) {
+          const text = element.textContent ?? '';
+          if (!text.trim() || (element as HTMLElement).dataset.faceChecked) continue;
+          (element as HTMLElement).dataset.faceChecked = '1';
+          const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '');
+          seen.push({ text, family, loaded: document.fonts.check(`16px "${family}"`) });
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Sam', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-habits-count')).toHaveText('2 Habits');
+
+    const faces = await page.evaluate(
+      () =>
+        (window as unknown as { __faces: { text: string; family: string; loaded: boolean }[] })
+          .__faces,
+    );
+    const drawn = new Set(faces.map((face) => face.family));
+    for (const family of ['Nunito-Black', 'Poppins-Regular', 'Poppins-SemiBold', 'Poppins-Bold']) {
+      expect(drawn).toContain(family);
+    }
+    expect(faces.filter((face) => !face.loaded)).toEqual([]);
+    await shot(page, 'home-first-screen-faces');
+  });
+
   test('a narrow screen uses the narrow sizes, with the normal text at 13', async ({
     page,
     seed,

@@ -11,7 +11,6 @@ const order = mockOrder;
 let finishConfigure: () => void = () => undefined;
 let emitUrl: (url: string) => void = () => undefined;
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('./navigation/AppNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { AppNavigator: () => <T>app tree</T> };

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +6,12 @@ import { UserGuideContext } from '../guide/UserGuideContext';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { addUrlListener, getInitialURL } from '../platform/deepLinks';
+import { useAppFonts } from '../platform/fonts';
 import { configureNotifications } from '../platform/notifications';
+import { useRemoteConfigAnswer } from '../platform/remoteConfig';
 import { ToastHost } from '../platform/toast';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { log } from '../services/log';
-import { fontFaces } from '../ui/Fonts';
 import { initialCheckForHabitReset } from './backgroundJobs';
 import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
@@ -20,7 +20,10 @@ import { DebugScreen } from './navigation/onDemandScreens';
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // On the web the page loads its fonts and its configuration alongside the bundle.
+  const fontsReady = useAppFonts();
+  const configAnswered = useRemoteConfigAnswer();
+  const ready = fontsReady && configAnswered;
 
   const openURL = useCallback((url: string) => {
     if (handleOpenURL(url)) setShowDebugScreen(true);
@@ -49,8 +52,6 @@ export function AppRoot() {
       removeListener?.();
     };
   }, [openURL]);
-
-  const ready = fontsLoaded || fontError !== null;
 
   return (
     <GestureRoot>

@@ -16,6 +16,7 @@ export const FETCH_TIMEOUT_MS = 5000;
  */
 export class JsonRemoteConfig implements RemoteConfigClient {
   private active: Record<string, unknown> = {};
+  private early: { document: Promise<unknown>; controller: AbortController } | null = null;
 
   constructor(
     private readonly url: string,
@@ -23,9 +24,34 @@ export class JsonRemoteConfig implements RemoteConfigClient {
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {}
 
+  /**
+   * Sends the request ahead of time, while the rest of the app is still loading, and
+   * resolves once it has answered or failed. The next `fetchAndActivate()` takes its answer
+   * instead of asking again; nothing is activated here.
+   */
+  prefetch(): Promise<void> {
+    if (!this.url) return Promise.resolve();
+    if (!this.early) {
+      const controller = new AbortController();
+      this.early = { document: this.download(controller), controller };
+    }
+    return this.early.document.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private async download(controller: AbortController): Promise<unknown> {
+    const response = await this.fetcher(this.url, { signal: controller.signal, cache: 'no-store' });
+    if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
+    return response.json();
+  }
+
   async fetchAndActivate(): Promise<boolean> {
     if (!this.url) return false;
-    const controller = new AbortController();
+    const early = this.early;
+    this.early = null;
+    const controller = early?.controller ?? new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -34,12 +60,7 @@ export class JsonRemoteConfig implements RemoteConfigClient {
       }, this.timeoutMs);
     });
     try {
-      const response = await Promise.race([
-        this.fetcher(this.url, { signal: controller.signal, cache: 'no-store' }),
-        timeout,
-      ]);
-      if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
-      const document: unknown = await Promise.race([response.json(), timeout]);
+      const document = await Promise.race([early?.document ?? this.download(controller), timeout]);
       if (document === null || typeof document !== 'object' || Array.isArray(document)) {
         throw new Error('remote configuration is not a JSON object');
       }

@@ -1,13 +1,45 @@
+import { useEffect, useState } from 'react';
+
 import { AppConstants } from '../../services/AppConstants';
 import { JsonRemoteConfig, type RemoteConfigClient } from './client';
 
 export type { RemoteConfigClient } from './client';
 
-// The web build ships its configuration beside the app, on the same origin.
-export let remoteConfig: RemoteConfigClient = new JsonRemoteConfig(
-  AppConstants.remoteConfigUrl || '/remote-config.json',
-);
+/** The longest the first screen waits for the shipped configuration's answer. */
+export const ANSWER_WAIT_MS = 3000;
+
+// The web build ships its configuration beside the app, on the same origin. Its request goes
+// out while the bundle is still running; start-up's fetchAndActivate() takes the answer.
+const shipped = new JsonRemoteConfig(AppConstants.remoteConfigUrl || '/remote-config.json');
+let answered = false;
+const answer = shipped.prefetch().then(() => {
+  answered = true;
+});
+
+export let remoteConfig: RemoteConfigClient = shipped;
 
 export function setRemoteConfigClient(client: RemoteConfigClient): void {
   remoteConfig = client;
+}
+
+/**
+ * Whether the shipped configuration has answered (or failed, or taken too long). The app
+ * shows its first screen only then, so start-up has activated the flag before the home tab
+ * first reads it, as it would with the page's fonts still loading.
+ */
+export function useRemoteConfigAnswer(): boolean {
+  const [done, setDone] = useState(answered);
+  useEffect(() => {
+    if (done) return;
+    let active = true;
+    const timer = setTimeout(() => setDone(true), ANSWER_WAIT_MS);
+    void answer.then(() => {
+      if (active) setDone(true);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [done]);
+  return done;
 }

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+
+import { log } from '../../services/log';
+import { FONT_FILES } from '../../ui/fontFiles';
+
+// The page declares every face (public/index.html) and starts loading the first screen's
+// faces before the bundle has arrived. Their wait is capped like a browser's block period:
+// after it, text shows in whatever has loaded rather than staying blank.
+export const FONT_WAIT_MS = 3000;
+
+const descriptor = (family: string) => `16px "${family}"`;
+const firstScreen = FONT_FILES.filter((face) => face.firstScreen).map((face) => face.family);
+const later = FONT_FILES.filter((face) => !face.firstScreen).map((face) => face.family);
+
+function fontSet(): FontFaceSet | null {
+  return typeof document !== 'undefined' && document.fonts ? document.fonts : null;
+}
+
+function firstScreenLoaded(): boolean {
+  const fonts = fontSet();
+  return !fonts || firstScreen.every((family) => fonts.check(descriptor(family)));
+}
+
+function loadAll(families: string[]): Promise<unknown> {
+  const fonts = fontSet();
+  return fonts
+    ? Promise.all(families.map((family) => fonts.load(descriptor(family))))
+    : Promise.resolve();
+}
+
+/** Loads the faces of the other screens once the first screen is up and the page is idle. */
+function loadLater(): () => void {
+  const start = () => {
+    loadAll(later).catch((error: unknown) => log.warn('fonts: a face did not load', error));
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(start, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Whether the first screen's faces have loaded, so that it appears in its own faces and
+ * never in a fallback face first. Usually they have by the time the app renders.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(firstScreenLoaded);
+
+  useEffect(() => {
+    if (ready) return loadLater();
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const capped = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        log.warn(`fonts: the first screen's faces took longer than ${FONT_WAIT_MS} ms`);
+        resolve();
+      }, FONT_WAIT_MS);
+    });
+    Promise.race([loadAll(firstScreen), capped])
+      .catch((error: unknown) => log.warn("fonts: the first screen's faces did not load", error))
+      .finally(() => {
+        clearTimeout(timer);
+        if (active) setReady(true);
+      });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+
+  return ready;
+}

@@ -1,0 +1,23 @@
+import table from './fontFiles.json';
+
+// The font files behind the faces the screens name. The table is plain JSON because
+// app.config.ts (Android embeds these files) and scripts/make-web-fonts.mjs (the web page
+// declares WOFF2 copies of them) read it too.
+
+export type FontFile = {
+  /** The name the screens give as `fontFamily`. */
+  family: string;
+  /** The TrueType file in its npm package. */
+  file: string;
+  /** The file's weight, as CSS numbers it. */
+  weight: number;
+  /** Drawn by the home tab: the web page preloads it and the first screen waits for it. */
+  firstScreen: boolean;
+};
+
+export const FONT_FILES: readonly FontFile[] = table;
+
+/** Where the web page serves the WOFF2 copy of a face. */
+export function webFontPath(family: string): string {
+  return `/fonts/${family}.woff2`;
+}
