@@ -2,7 +2,7 @@
 // completion, polls, leaks and bundle size in headless Chromium, prints the
 // table and writes bench/results.json and the table in docs/performance.md.
 //
-//   node bench/run.mjs [--skip-build] [--only startup,completion,polls,leaks,bundle]
+//   node bench/run.mjs [--skip-build] [--only startup,slow,completion,polls,leaks,bundle]
 //                      [--samples 7] [--rounds 100] [--no-write]
 //
 // BENCH_PORT (default 4180) and the port after it serve the two web exports;
@@ -21,9 +21,9 @@ import { measureBundle } from './measure/bundle.mjs';
 import { measureCompletion } from './measure/completion.mjs';
 import { measureLeaks } from './measure/leaks.mjs';
 import { measurePolls } from './measure/polls.mjs';
-import { appReady, BASELINE_READY, measureStartup } from './measure/startup.mjs';
+import { appReady, BASELINE_READY, CONDITIONS, measureStartup } from './measure/startup.mjs';
 
-const FIGURES = ['bundle', 'startup', 'completion', 'polls', 'leaks'];
+const FIGURES = ['bundle', 'startup', 'slow', 'completion', 'polls', 'leaks'];
 const HABITS = 100;
 
 const { values: options } = parseArgs({
@@ -73,18 +73,30 @@ async function main() {
     const profile = { lookups: sourceLookups(bundleFiles(OUTPUTS.app.web, 'web')) };
     try {
       const url = appServer.url;
+      const pair = {
+        app: { url, seed: store, ready: appReady(HABITS) },
+        baseline: { url: baselineServer.url, seed: BASELINE_STORE, ready: BASELINE_READY },
+        samples,
+        log,
+      };
       if (only.has('startup')) {
         log(`start-up, ${samples} loads of each`);
-        const result = await measureStartup(browser, {
-          app: { url, seed: store, ready: appReady(HABITS) },
-          baseline: { url: baselineServer.url, seed: BASELINE_STORE, ready: BASELINE_READY },
-          samples,
-          log,
-          profile,
-        });
+        const result = await measureStartup(browser, { ...pair, profile });
         profiles['start-up of the app'] = result.profile;
         delete result.profile;
         figures.startup = result;
+      }
+      if (only.has('slow')) {
+        const runs = {};
+        for (const [name, conditions] of Object.entries(CONDITIONS)) {
+          log(`start-up on a slow phone, ${conditions.label}, ${samples} loads of each`);
+          runs[name] = {
+            label: conditions.label,
+            ...(await measureStartup(browser, { ...pair, conditions })),
+          };
+        }
+        const problems = Object.values(runs).flatMap((run) => run.problems);
+        figures.slow = { runs, problems: [...new Set(problems)] };
       }
       if (only.has('completion')) {
         log(`completion, ${samples} presses`);

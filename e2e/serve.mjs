@@ -1,8 +1,9 @@
 // A static server for the exported web build, on 127.0.0.1 only. Unknown paths get
 // index.html, so a page path such as /vortil reaches the app as a deep link.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist-e2e');
 const port = Number(process.argv[3] ?? 4173);
@@ -16,6 +17,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
   '.map': 'application/json',
@@ -26,6 +28,21 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+// A request with "X-Compress: gzip" gets text files gzipped, as a web host would send them.
+// The bench asks for it over its slow network, where the bytes on the wire are what counts.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const compressed = new Map();
+
+function gzipped(file) {
+  const key = `${file}:${statSync(file).mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file), { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 createServer((request, response) => {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -33,9 +50,24 @@ createServer((request, response) => {
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
-  response.writeHead(200, {
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
-  });
+  };
+  if (
+    request.headers['x-compress'] === 'gzip' &&
+    /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') &&
+    COMPRESSIBLE.has(extname(file))
+  ) {
+    const body = gzipped(file);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    response.end(body);
+    return;
+  }
+  response.writeHead(200, headers);
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -36,7 +36,7 @@ export function goals(results) {
 }
 
 export function table(results) {
-  const { startup, completion, polls, leaks, bundle } = results.figures;
+  const { startup, slow, completion, polls, leaks, bundle } = results.figures;
   const rows = [
     '| Figure | Measured (median, spread) | Compared with | Ratio or goal | Verdict |',
     '|---|---|---|---|---|',
@@ -51,6 +51,14 @@ export function table(results) {
     if (app.fontsLoadedMs.samples.length) {
       rows.push(
         `| &nbsp;&nbsp;last font file loaded | ${ms(app.fontsLoadedMs.median, 0)} | baseline loads none | | |`,
+      );
+    }
+  }
+  if (slow) {
+    for (const run of Object.values(slow.runs)) {
+      const { app, baseline, ratio } = run;
+      rows.push(
+        `| &nbsp;&nbsp;slow phone, ${run.label} | ${ms(app.readyMs.median, 0)} (${spread(app.readyMs, 0)}) | baseline ${ms(baseline.readyMs.median, 0)} (${spread(baseline.readyMs, 0)}) | ${times(ratio.value)} | |`,
       );
     }
   }

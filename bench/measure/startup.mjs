@@ -15,13 +15,43 @@ export function appReady(habitCount) {
 
 export const BASELINE_READY = [{ selector: '[data-testid="baseline-ready"]', text: 'Hello, Sam' }];
 
-async function sample(browser, { url, seed, ready }, profile) {
+/**
+ * A slow phone, in two separate ways: its CPU 4× slower than this machine's, or its
+ * network at 1.6 Mbps down, 750 kbps up and 150 ms round trip. Over the slow network the
+ * server gzips text files, as a web host does, so the bytes on the wire are real.
+ */
+export const CONDITIONS = {
+  cpu: { label: 'CPU 4× slower', cpuRate: 4 },
+  network: {
+    label: 'network 1.6 Mbps, 150 ms round trip',
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6e6 / 8) * 0.9,
+      uploadThroughput: (750e3 / 8) * 0.9,
+    },
+  },
+};
+
+async function applyConditions(cdp, conditions) {
+  if (conditions?.cpuRate) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  }
+  if (conditions?.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', conditions.network);
+    await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'X-Compress': 'gzip' } });
+  }
+}
+
+async function sample(browser, { url, seed, ready }, profile, conditions) {
   const { context, page, cdp, problems } = await openPage(browser, { seed, ready });
   try {
+    await applyConditions(cdp, conditions);
     const { called } = await binding(page, '__benchReady');
     if (profile) await startProfile(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    const readyAt = await withTimeout(called, 30_000, `ready condition at ${url}`);
+    const readyAt = await withTimeout(called, 60_000, `ready condition at ${url}`);
     if (profile) return await stopProfile(cdp, profile.lookups);
     const { script } = await metrics(cdp);
     const { domContentLoaded, fonts } = await page.evaluate((before) => {
@@ -45,18 +75,22 @@ async function sample(browser, { url, seed, ready }, profile) {
 
 /**
  * `samples` loads of each, alternating app and baseline so that a slow moment
- * of the machine hits both alike.
+ * of the machine hits both alike; `conditions` (one of CONDITIONS) slows both alike.
  */
-export async function measureStartup(browser, { app, baseline, samples, log, profile }) {
+export async function measureStartup(
+  browser,
+  { app, baseline, samples, log, profile, conditions },
+) {
   const runs = { app: [], baseline: [] };
   // One unrecorded load of each warms the server and the disk cache.
-  await sample(browser, app);
-  await sample(browser, baseline);
+  await sample(browser, app, null, conditions);
+  await sample(browser, baseline, null, conditions);
+  const label = conditions ? ` (${conditions.label})` : '';
   for (let index = 0; index < samples; index += 1) {
-    runs.app.push(await sample(browser, app));
-    runs.baseline.push(await sample(browser, baseline));
+    runs.app.push(await sample(browser, app, null, conditions));
+    runs.baseline.push(await sample(browser, baseline, null, conditions));
     log(
-      `  start-up ${index + 1}/${samples}: app ${runs.app.at(-1).readyAt.toFixed(0)} ms, ` +
+      `  start-up${label} ${index + 1}/${samples}: app ${runs.app.at(-1).readyAt.toFixed(0)} ms, ` +
         `baseline ${runs.baseline.at(-1).readyAt.toFixed(0)} ms`,
     );
   }
