@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { requestNotificationPermission } from '../platform/notifications';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { Colors } from '../ui/Colors';
 import { Fonts } from '../ui/Fonts';
@@ -25,6 +26,9 @@ export function TimeGoalScreen() {
       AnalyticsEventType.ONBOARDING_STEP_COMPLETED,
       AnalyticsParams.onboardingStepCompleted(OnboardingStep.TIMING_GOAL),
     );
+    // Every new user passes here, after a tap of their own: the one place the daily status can
+    // ask for the right to notify. The answer is not awaited and changes nothing in the app.
+    void requestNotificationPermission();
   };
 
   return (

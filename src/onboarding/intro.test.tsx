@@ -17,6 +17,13 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 
+jest.mock('../platform/notifications', () => ({
+  requestNotificationPermission: async () => {
+    mockSteps.push('ask notification permission');
+    return false;
+  },
+}));
+
 let backend: MemoryBackend;
 
 beforeEach(() => {
@@ -170,10 +177,14 @@ describe('time goal screen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('switches to the main app, then logs the step', () => {
+  it('switches to the main app, logs the step, then asks for the notification permission', () => {
     render(<TimeGoalScreen />);
     fireEvent.press(screen.getByTestId('time-goal-0'));
     fireEvent.press(continueButton());
-    expect(mockSteps).toEqual(['navigate App', stepEvent('onb_standard_timing_goal')]);
+    expect(mockSteps).toEqual([
+      'navigate App',
+      stepEvent('onb_standard_timing_goal'),
+      'ask notification permission',
+    ]);
   });
 });

@@ -10,6 +10,12 @@ import { setStoreBackend } from '../services/store';
 import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
 import { LoadingScreen } from './LoadingScreen';
 
+// The user refuses whenever asked.
+const mockAsk = jest.fn(async () => false);
+jest.mock('../platform/notifications', () => ({
+  requestNotificationPermission: () => mockAsk(),
+}));
+
 const Switch = createSwitchNavigator<AppSwitchParamList>();
 
 function MainApp() {
@@ -33,6 +39,7 @@ let backend: MemoryBackend;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  mockAsk.mockClear();
   backend = memoryBackend();
   setStoreBackend(backend);
   log = jest.spyOn(appAnalytics, 'log').mockImplementation(() => undefined);
@@ -55,9 +62,12 @@ describe('start-up switch and intro', () => {
     render(<Tree />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await passNameAndInterests('Ana');
+    expect(mockAsk).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('time-goal-2'));
     fireEvent.press(continueButton());
     expect(await screen.findByText('main app')).toBeTruthy();
+    // Asked once, at the last Continue; the refusal leaves the store and the events as they were.
+    expect(mockAsk).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('timing goal?')).toBeNull();
     expect(log.mock.calls).toEqual(
       ['onb_standard_name', 'onb_standard_interests', 'onb_standard_timing_goal'].map((type) => [
@@ -68,6 +78,7 @@ describe('start-up switch and intro', () => {
     // The intro does not set the onboarding flag; the home tab does.
     expect(backend.data.get('ONBOARDING_SHOWN')).toBeUndefined();
     expect(backend.data.get('USER_NAME')).toBe('Ana');
+    expect([...backend.data.keys()]).toEqual(['USER_NAME']);
   });
 
   it('opens the main app straight away once the onboarding flag is set', async () => {
@@ -75,6 +86,7 @@ describe('start-up switch and intro', () => {
     render(<Tree />);
     expect(await screen.findByText('main app')).toBeTruthy();
     expect(log).not.toHaveBeenCalled();
+    expect(mockAsk).not.toHaveBeenCalled();
   });
 
   it.each([
