@@ -35,7 +35,8 @@ export const PERIODIC_JOBS: readonly PeriodicJob[] = [
 
 /**
  * Registers the jobs, then schedules them, at every load of the app's code. Scheduling a key
- * again replaces the job left by an earlier load. Nothing waits for the outcome.
+ * again keeps the job left by an earlier load, or replaces it when its options changed. Nothing
+ * waits for the outcome.
  */
 export function registerBackgroundJobs(): void {
   for (const { jobKey, job } of PERIODIC_JOBS) registerJob({ jobKey, job });

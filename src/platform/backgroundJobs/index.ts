@@ -37,7 +37,21 @@ export function registerJob(record: JobRecord): void {
   TaskManager.defineTask(record.jobKey, () => runTask(record));
 }
 
-/** Schedules the job under its key, replacing a task of the same key left by an earlier load. */
+// The library wakes the app through one worker that it cancels whenever its count of registered
+// tasks falls to zero. Replacing a task means unregistering it first, so replacements go one at a
+// time and the other tasks keep the worker alive meanwhile.
+let replacements: Promise<unknown> = Promise.resolve();
+
+function sameOptions(current: unknown, wanted: BackgroundTask.BackgroundTaskOptions): boolean {
+  if (typeof current !== 'object' || current === null) return false;
+  const interval = (current as { minimumInterval?: unknown }).minimumInterval;
+  return Number(interval) === wanted.minimumInterval;
+}
+
+/**
+ * Schedules the job under its key. A task left by an earlier load with the same options stays
+ * as it is; one with other options is replaced.
+ */
 export async function scheduleJob(jobKey: string, schedule: JobSchedule): Promise<void> {
   schedules.set(jobKey, schedule);
   await noteScheduled(jobKey);
@@ -48,8 +62,15 @@ export async function scheduleJob(jobKey: string, schedule: JobSchedule): Promis
   const options: BackgroundTask.BackgroundTaskOptions = {
     minimumInterval: SHORTEST_INTERVAL_MINUTES,
   };
-  if (await TaskManager.isTaskRegisteredAsync(jobKey)) {
-    await BackgroundTask.unregisterTaskAsync(jobKey);
+  if (!(await TaskManager.isTaskRegisteredAsync(jobKey))) {
+    await BackgroundTask.registerTaskAsync(jobKey, options);
+    return;
   }
-  await BackgroundTask.registerTaskAsync(jobKey, options);
+  if (sameOptions(await TaskManager.getTaskOptionsAsync(jobKey), options)) return;
+  const replacement = replacements.then(async () => {
+    await BackgroundTask.unregisterTaskAsync(jobKey);
+    await BackgroundTask.registerTaskAsync(jobKey, options);
+  });
+  replacements = replacement.catch(() => undefined);
+  await replacement;
 }
