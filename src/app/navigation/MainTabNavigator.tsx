@@ -3,7 +3,9 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../../habits/HomeScreen';
 import { AppConstants } from '../../services/AppConstants';
@@ -77,7 +79,6 @@ function barVisible(route: RouteProp<MainTabParamList>, firstRoute: string): boo
   return focused === firstRoute;
 }
 
-const tabBarStyle = { height: TAB_BAR_SIZES.barHeight };
 const hiddenBar = { display: 'none' } as const;
 
 function logTab(type: string) {
@@ -85,6 +86,11 @@ function logTab(type: string) {
 }
 
 export function MainTabNavigator() {
+  // The tab library pads the bar by the bottom inset inside a height given to it, so the bar
+  // grows by the inset (Android draws edge to edge, under the navigation bar) and its pictures
+  // keep the full bar height.
+  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = useMemo(() => ({ height: TAB_BAR_SIZES.barHeight + bottom }), [bottom]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
