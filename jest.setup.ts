@@ -60,3 +60,10 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
   createURL: jest.fn((path: string) => `ostrel://${path}`),
 }));
+
+// Screens load on demand. On a cold start (CI, or `jest --no-cache`) the first test to open one
+// waits while its chunk is transformed, which takes seconds; the one-second default of the
+// `findBy` queries is too short for that.
+// (`pure`, so that the test file's own import still registers the cleanup after each test.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });
