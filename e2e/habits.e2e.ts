@@ -90,4 +90,28 @@ test.describe('habit tracking', () => {
     await expect(page.getByTestId('habit-list-empty')).toBeVisible();
     expect(await stored(page, 'habits')).toBe('[]');
   });
+
+  test('creates a habit on a page without crypto.randomUUID, as over plain http', async ({
+    page,
+    seed,
+  }) => {
+    // Browsers offer randomUUID only on secure pages; a phone opening the dev server at a
+    // network address gets none.
+    await page.addInitScript(() => {
+      delete (Crypto.prototype as { randomUUID?: unknown }).randomUUID;
+    });
+    await seed(RETURNING_USER);
+    await page.goto('/');
+    await page.getByLabel('Habits', { exact: true }).click();
+    await page.getByTestId('habit-list-create').click();
+    await page.getByTestId('create-habit-name').fill('Walk the dog');
+    await page.getByTestId('create-habit-type-training').click();
+    await page.getByTestId('create-habit-confirm').click();
+    await expect(page.getByTestId('habit-card-1').getByText('Walk the dog')).toBeVisible();
+
+    const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const [habit] = JSON.parse((await stored(page, 'habits')) ?? '[]') as { id: string }[];
+    expect(habit.id).toMatch(v4);
+    expect(JSON.parse((await stored(page, 'installId')) ?? 'null')).toMatch(v4);
+  });
 });

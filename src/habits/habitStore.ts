@@ -16,8 +16,7 @@
  *
  * Writers reject when the store fails; nothing is written by a failed operation.
  */
-import * as Crypto from 'expo-crypto';
-
+import { newUUID } from '../platform/uuid';
 import { todayISO, weekdayIndex } from '../services/dates';
 import { log } from '../services/log';
 import { getItem, KEEP, parseJSON, update } from '../services/store';
@@ -260,7 +259,7 @@ export interface CreateOptions {
  */
 export async function createHabit(
   form: HabitForm,
-  { readCap = readMaximumHabits, newId = Crypto.randomUUID, today = todayISO }: CreateOptions = {},
+  { readCap = readMaximumHabits, newId = newUUID, today = todayISO }: CreateOptions = {},
 ): Promise<CreateOutcome> {
   let outcome: CreateOutcome = { status: 'invalid' };
   await update(HABITS_KEY, async (text) => {

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { KEEP, parseJSON, update } from '../../services/store';
+import { newUUID } from '../uuid';
 
 export const INSTALL_ID_KEY = 'installId';
 
@@ -23,15 +22,15 @@ export async function getInstallId(): Promise<string> {
       }
       if (current !== null) {
         // Never replace a value we cannot read; use a fresh id for this run only.
-        id = randomUUID();
+        id = newUUID();
         return KEEP;
       }
-      id = randomUUID();
+      id = newUUID();
       return JSON.stringify(id);
     });
     cached = id;
   } catch {
-    cached = cached ?? randomUUID();
+    cached = cached ?? newUUID();
   }
   return cached;
 }
