@@ -72,8 +72,12 @@ export function BasicSettingsScreen() {
       const stored = await readJSON(NOTIFICATIONS_KEY);
       if (stored.status === 'invalid') return;
       if (stored.status === 'absent') {
-        await writeJSON(NOTIFICATIONS_KEY, true);
-        if (is_Mounted.current) setNotifications(true);
+        // Absent counts as on for the daily status, so the box shows on even when the write fails.
+        try {
+          await writeJSON(NOTIFICATIONS_KEY, true);
+        } finally {
+          if (is_Mounted.current) setNotifications(true);
+        }
         return;
       }
       if (typeof stored.value === 'boolean' && is_Mounted.current) setNotifications(stored.value);

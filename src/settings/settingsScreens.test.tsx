@@ -146,6 +146,14 @@ describe('basic settings screen', () => {
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^English/);
   });
 
+  it('shows the notifications box ticked when its default cannot be written', async () => {
+    setStoreBackend((backend = failingBackend({ failSet: true })));
+    render(<BasicSettingsScreen />);
+    await settle();
+    expect(backend.data.has('notifications')).toBe(false);
+    expect(checkBox()).toBeChecked();
+  });
+
   it('treats a stored JSON null maximum as missing', async () => {
     backend.data.set('maximumhabits', 'null');
     render(<BasicSettingsScreen />);
