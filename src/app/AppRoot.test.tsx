@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addUrlListener, getInitialURL } from '../platform/deepLinks';
+import { configureNotifications } from '../platform/notifications';
+import { clearLogLines, recentLogLines } from '../services/log';
 import { appAnalytics } from '../services/analytics';
 import { AppRoot } from './AppRoot';
 import { initialCheckForHabitReset } from './backgroundJobs';
@@ -61,6 +63,8 @@ describe('AppRoot start-up', () => {
     });
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it('waits for the outside services before notifications and deep links', async () => {
     render(<AppRoot />);
     expect(order).toEqual(['log:test', 'configure']);
@@ -73,6 +77,46 @@ describe('AppRoot start-up', () => {
       'urlListener',
       'initialURL',
     ]);
+  });
+
+  it.each([
+    [
+      'notifications cannot be set up',
+      () =>
+        jest.mocked(configureNotifications).mockImplementationOnce(() => {
+          throw new Error('step broken');
+        }),
+      ['resetCheck', 'urlListener', 'initialURL'],
+    ],
+    [
+      'configure rejects after all',
+      () =>
+        jest.mocked(configure).mockImplementationOnce(async () => {
+          order.push('configure');
+          throw new Error('step broken');
+        }),
+      ['resetCheck', 'notifications', 'urlListener', 'initialURL'],
+    ],
+    [
+      'the start-up event throws',
+      () =>
+        jest.mocked(appAnalytics.log).mockImplementationOnce(() => {
+          throw new Error('step broken');
+        }),
+      ['configure', 'resetCheck', 'notifications', 'urlListener', 'initialURL'],
+    ],
+  ])('goes on to the later steps when %s', async (_case, breakStep, later) => {
+    clearLogLines();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakStep();
+    render(<AppRoot />);
+    await act(async () => finishConfigure());
+    expect(order.slice(-later.length)).toEqual(later);
+    expect(recentLogLines().map((line) => line.text)).toContainEqual(
+      expect.stringContaining('Error: step broken'),
+    );
+    // The launching URL still opens the debug screen.
+    expect(screen.getByText('debug screen')).toBeTruthy();
   });
 
   it('swaps in the debug screen for the debug link and brings the app tree back on Close', async () => {

@@ -32,19 +32,37 @@ export function AppRoot() {
   useEffect(() => {
     let mounted = true;
     let removeListener: (() => void) | null = null;
+    // Each step of the start-up goes on whatever the one before it did.
+    const step = (name: string, run: () => void) => {
+      try {
+        run();
+      } catch (error) {
+        log.warn(`${name} failed`, error);
+      }
+    };
     const start = async () => {
-      appAnalytics.log(AnalyticsEventType.TEST, {});
-      await configure();
+      step('start-up event', () => appAnalytics.log(AnalyticsEventType.TEST, {}));
+      try {
+        await configure();
+      } catch (error) {
+        log.warn('configure failed', error);
+      }
       if (!mounted) return;
-      void initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
-      configureNotifications();
-      log.info('add url listener');
-      removeListener = addUrlListener((event) => openURL(event.url));
-      getInitialURL()
-        .then((url) => {
-          if (url && mounted) openURL(url);
-        })
-        .catch((error: unknown) => log.warn(error));
+      step('habit reset check', () => {
+        initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
+      });
+      step('notifications', configureNotifications);
+      step('url listener', () => {
+        log.info('add url listener');
+        removeListener = addUrlListener((event) => openURL(event.url));
+      });
+      step('launching url', () => {
+        getInitialURL()
+          .then((url) => {
+            if (url && mounted) openURL(url);
+          })
+          .catch((error: unknown) => log.warn(error));
+      });
     };
     void start();
     return () => {

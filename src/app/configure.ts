@@ -76,6 +76,15 @@ function reportAttributionError(message: string, source: string): void {
 
 const unsubscribers: (() => void)[] = [];
 
+/** One step of the set-up: its failure is logged, and the next step goes on. */
+async function step(run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log.error(error);
+  }
+}
+
 /** Connects the app to its outside services. Never fails outwards. */
 export async function configure(): Promise<void> {
   try {
@@ -89,12 +98,19 @@ export async function configure(): Promise<void> {
     log.warn(error);
   }
 
-  try {
-    const userId = await getInstallId();
-    const { amplitude, appsFlyer } = analyticsClients;
-    await amplitude.init(AppConstants.amplitudeAPIKey);
-    amplitude.setUserId(userId);
+  // Both services get the same id.
+  let userId: string | null = null;
+  await step(async () => {
+    userId = await getInstallId();
+  });
+  const { amplitude, appsFlyer } = analyticsClients;
 
+  await step(async () => {
+    await amplitude.init(AppConstants.amplitudeAPIKey);
+    if (userId !== null) amplitude.setUserId(userId);
+  });
+
+  await step(() =>
     appsFlyer.initSdk(
       {
         devKey: AppConstants.appsFlyerDevKey,
@@ -106,23 +122,29 @@ export async function configure(): Promise<void> {
       },
       (result) => log.info(result),
       (error) => log.error(error),
-    );
-    appsFlyer.setCustomerUserId(userId);
+    ),
+  );
+  await step(() => {
+    if (userId !== null) appsFlyer.setCustomerUserId(userId);
+  });
 
-    // A second mount replaces the handlers of the first instead of adding to them.
-    unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+  // A second mount replaces the handlers of the first instead of adding to them.
+  unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+  await step(() =>
     unsubscribers.push(
       appsFlyer.onInstallConversionData((data) =>
         onInstallConversionData(data).catch((error: unknown) => log.error(error)),
       ),
+    ),
+  );
+  await step(() =>
+    unsubscribers.push(
       appsFlyer.onAttributionFailure(() =>
         reportAttributionError('onAttributionFailure', 'appsFlyer_attribution'),
       ),
       appsFlyer.onInstallConversionFailure(() =>
         reportAttributionError('onInstallConversionFailure', 'appsFlyer'),
       ),
-    );
-  } catch (error) {
-    log.error(error);
-  }
+    ),
+  );
 }
