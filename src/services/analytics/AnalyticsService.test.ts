@@ -1,7 +1,16 @@
+import { analyticsClients } from '../../platform/analytics/clients';
 import { showToast } from '../../platform/toast';
 import { setStoreBackend } from '../store';
 import { memoryBackend } from '../storeDoubles';
-import { AnalyticsService, type AnalyticsProvider } from './AnalyticsService';
+import { appAnalytics } from './appAnalytics';
+import {
+  AmplitudeProvider,
+  AnalyticsService,
+  AppsFlyerProvider,
+  FacebookProvider,
+  FirebaseProvider,
+  type AnalyticsProvider,
+} from './AnalyticsService';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -62,5 +71,38 @@ describe('AnalyticsService', () => {
       ['success', 'tab_bar_switched', '{"type":"home"}'],
       ['success', 'test', '{}'],
     ]);
+  });
+});
+
+describe('appAnalytics', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('registers Firebase, Amplitude, AppsFlyer and Facebook, in that order', () => {
+    expect(appAnalytics.providers.map((provider) => provider.constructor)).toEqual([
+      FirebaseProvider,
+      AmplitudeProvider,
+      AppsFlyerProvider,
+      FacebookProvider,
+    ]);
+  });
+
+  it('sends each event once to every service, each through its own client', async () => {
+    setStoreBackend(memoryBackend());
+    const calls: string[] = [];
+    const client =
+      (name: string) =>
+      async (event: string, params: object): Promise<void> =>
+        void calls.push(`${name} ${event} ${JSON.stringify(params)}`);
+    jest.spyOn(analyticsClients.firebase, 'logEvent').mockImplementation(client('firebase'));
+    jest.spyOn(analyticsClients.amplitude, 'track').mockImplementation(client('amplitude'));
+    jest.spyOn(analyticsClients.appsFlyer, 'logEvent').mockImplementation(client('appsflyer'));
+    jest.spyOn(analyticsClients.facebook, 'logEvent').mockImplementation(client('facebook'));
+    appAnalytics.log('habit_progress', { type: 'complete' });
+    await flush();
+    expect(calls).toEqual(
+      ['firebase', 'amplitude', 'appsflyer', 'facebook'].map(
+        (name) => `${name} habit_progress {"type":"complete"}`,
+      ),
+    );
   });
 });
