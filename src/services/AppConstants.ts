@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { measureScreen } from '../platform/screenSize';
 
 // Measured once, when the constants first load; later rotations and resizes do not change them.
-const window = Dimensions.get('window');
+const screen = measureScreen();
 
 /**
  * App-wide constants and build-time settings. Every setting comes from an
@@ -22,6 +22,6 @@ export const AppConstants = {
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
   publisherName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? 'Ostrel Apps',
   publisherContact: process.env.EXPO_PUBLIC_PUBLISHER_CONTACT ?? 'privacy@ostrel.app',
-  WIDTH: window.width,
-  HEIGHT: window.height,
+  WIDTH: screen.width,
+  HEIGHT: screen.height,
 } as const;
