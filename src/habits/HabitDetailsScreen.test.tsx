@@ -21,6 +21,23 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
+// Stand-ins that note each time they are drawn: the calendar with the marks it was given,
+// and the tour wrappers of the header's buttons and of COMPLETE.
+const mockDrawn: { calendar: unknown[]; wrappers: string[] } = { calendar: [], wrappers: [] };
+jest.mock('react-native-calendars/src/calendar', () => ({
+  __esModule: true,
+  default: ({ markedDates }: { markedDates: unknown }) => {
+    mockDrawn.calendar.push(markedDates);
+    return null;
+  },
+}));
+jest.mock('../guide/HighlightWrappers', () => ({
+  HighlightWrapper: ({ children, elementKey }: { children: unknown; elementKey?: string }) => {
+    mockDrawn.wrappers.push(elementKey ?? 'complete');
+    return children;
+  },
+}));
+
 // The picker stands in for the system dialog: it offers 8:30 PM while open.
 jest.mock('../platform/timePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -122,6 +139,8 @@ async function answer(text: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockDrawn.calendar = [];
+  mockDrawn.wrappers = [];
   guide.isActive = false;
   logSpy = jest.spyOn(appAnalytics, 'log').mockImplementation(() => undefined);
 });
@@ -238,6 +257,25 @@ describe('COMPLETE and UNDO', () => {
     // The sentence keeps the count the screen was opened with.
     expect(screen.getByText("You haven't made any progress yet")).toBeTruthy();
     expect(guide.interactionEnded).toHaveBeenCalledWith(UserGuideStage.HABIT_DETAILS_COMPLETE);
+  });
+
+  it('a press draws the button, and the calendar once with the new mark, and nothing else', async () => {
+    setUp(MONDAY, habit({ markedDates: { '2027-01-04': markedDay() } }));
+    await renderScreen();
+    expect(mockDrawn.calendar.at(-1)).toEqual({ '2027-01-04': markedDay() });
+    const calendarBefore = mockDrawn.calendar.length;
+    mockDrawn.wrappers = [];
+
+    await press('COMPLETE');
+    expect(screen.getByText('UNDO')).toBeTruthy();
+    expect(mockDrawn.wrappers).toEqual(['complete']);
+    expect(mockDrawn.calendar.slice(calendarBefore)).toEqual([
+      { '2027-01-04': markedDay(), '2027-01-18': markedDay() },
+    ]);
+
+    await press('UNDO');
+    expect(mockDrawn.wrappers).toEqual(['complete', 'complete']);
+    expect(mockDrawn.calendar.at(-1)).toEqual({ '2027-01-04': markedDay() });
   });
 
   it('complete then undo brings the record back and leaves the streak', async () => {

@@ -5,7 +5,16 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 // The calendar alone, without the library's agenda and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -90,22 +99,29 @@ const NO_HABIT: HabitRecord = {
   id: '',
 };
 
-/** One habit: its figures, this month's calendar, today's COMPLETE/UNDO, reminder and delete. */
 const ignoreDayPress = () => undefined;
 
+/** What the screen changes on its calendar: the marks it shows. */
+interface MonthCalendarHandle {
+  show(markedDates: Record<string, MarkedDay> | undefined): void;
+}
+
 /**
- * The current month with the habit's marks. Kept apart so that a press elsewhere on
- * the screen (the completion button's label) does not draw the whole calendar again.
+ * The current month with the habit's marks. It keeps the marks itself, so new marks draw
+ * the calendar again and nothing else of the screen, and a press elsewhere on the screen
+ * does not draw the calendar.
  */
 const MonthCalendar = memo(function MonthCalendar({
+  ref,
   today,
-  markedDates,
   fontSize,
 }: {
+  ref: Ref<MonthCalendarHandle>;
   today: string;
-  markedDates: Record<string, MarkedDay> | undefined;
   fontSize: number;
 }) {
+  const [markedDates, setMarkedDates] = useState<Record<string, MarkedDay> | undefined>(undefined);
+  useImperativeHandle(ref, () => ({ show: setMarkedDates }), []);
   const theme = useMemo(
     () => ({
       todayTextColor: TEAL,
@@ -135,6 +151,62 @@ const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
+/** What the screen changes on its COMPLETE/UNDO button. */
+interface CompletionButtonHandle {
+  show(isButtonFocused: boolean, buttonText: string): void;
+}
+
+/**
+ * The COMPLETE/UNDO button with its look and label. It keeps them itself, so a press
+ * draws the button again and nothing else of the screen.
+ */
+const CompletionButton = memo(function CompletionButton({
+  ref,
+  initialText,
+  fontSize,
+  onPress,
+}: {
+  ref: Ref<CompletionButtonHandle>;
+  initialText: string;
+  fontSize: number;
+  onPress: () => void;
+}) {
+  const [isButtonFocused, setIsButtonFocused] = useState(false);
+  const [buttonText, setButtonText] = useState(initialText);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(focused: boolean, text: string) {
+        setIsButtonFocused(focused);
+        setButtonText(text);
+      },
+    }),
+    [],
+  );
+  return (
+    <HighlightWrapper stage={UserGuideStage.HABIT_DETAILS_COMPLETE}>
+      <Pressable
+        testID="habit-details-complete"
+        accessibilityRole="button"
+        accessibilityState={{ selected: isButtonFocused }}
+        onPress={onPress}
+        style={[
+          styles.complete,
+          { width: AppConstants.WIDTH / 3 },
+          isButtonFocused ? styles.completeUndo : styles.completeOpen,
+        ]}
+      >
+        <Text
+          style={[styles.completeText, { fontSize, color: isButtonFocused ? '#FFFFFF' : SALMON }]}
+        >
+          {buttonText}
+        </Text>
+      </Pressable>
+    </HighlightWrapper>
+  );
+});
+
+/** One habit: its figures, this month's calendar, today's COMPLETE/UNDO, reminder and delete. */
 export function HabitDetailsScreen() {
   const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<RouteProp<HabitStackParamList, 'HabitDetails'>>();
@@ -155,10 +227,11 @@ export function HabitDetailsScreen() {
     strings.current = TextStrings;
   }, [TextStrings]);
 
-  const [isButtonFocused, setIsButtonFocused] = useState(false);
+  // isButtonFocused, and the button that shows it with its label (buttonText).
   const focused = useRef(false);
-  const [buttonText, setButtonText] = useState(Strings.habitDetailsPageHeader4);
-  const [markedDates, setMarkedDates] = useState<Record<string, MarkedDay> | undefined>(undefined);
+  const button = useRef<CompletionButtonHandle>(null);
+  // markedDates, and the calendar that shows them.
+  const calendar = useRef<MonthCalendarHandle>(null);
   const [notificationTime, setNotificationTime] = useState(Strings.habitDetailsPageHeader6);
   const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
   const [sizes] = useState(() => fontSizes(AppConstants.WIDTH < 400));
@@ -169,6 +242,7 @@ export function HabitDetailsScreen() {
 
   useEffect(() => {
     const habit = opened.current;
+    const showButton = (text: string) => button.current?.show(focused.current, text);
 
     const getNotificationTime = async () => {
       const table = (await readLanguageTable()) ?? English;
@@ -183,21 +257,18 @@ export function HabitDetailsScreen() {
     const getCompletionButtonText = async () => {
       const table = (await readLanguageTable()) ?? English;
       if (!is_Mounted.current) return;
-      setButtonText(
-        focused.current ? table.habitDetailsPageHeader5 : table.habitDetailsPageHeader4,
-      );
+      showButton(focused.current ? table.habitDetailsPageHeader5 : table.habitDetailsPageHeader4);
     };
 
     const getButtonText = () => {
       if (habit.data[weekdayIndex()] === true) {
         focused.current = true;
-        setIsButtonFocused(true);
-        setButtonText(strings.current.habitDetailsPageHeader5);
+        showButton(strings.current.habitDetailsPageHeader5);
       }
     };
 
     const getMarkedDates = () => {
-      setMarkedDates(habit.markedDates);
+      calendar.current?.show(habit.markedDates);
     };
 
     getNotificationTime().catch((error: unknown) => log.warn('getNotificationTime failed', error));
@@ -224,7 +295,7 @@ export function HabitDetailsScreen() {
 
   const changeHabitState = useCallback((id: string, direction: ProgressDirection) => {
     const onChange = ({ before, after }: ProgressChange) => {
-      if (is_Mounted.current) setMarkedDates(after.markedDates);
+      if (is_Mounted.current) calendar.current?.show(after.markedDates);
       appAnalytics.log(
         AnalyticsEventType.HABIT_PROGRESS,
         AnalyticsParams.habitProgress(before.type, before.frequency, before.title, direction),
@@ -235,24 +306,24 @@ export function HabitDetailsScreen() {
     );
   }, []);
 
-  const toggleButtonFocus = () => {
-    focused.current = !focused.current;
-    setIsButtonFocused(focused.current);
-    setButtonText(
-      focused.current
-        ? strings.current.habitDetailsPageHeader5
-        : strings.current.habitDetailsPageHeader4,
-    );
-  };
-
-  const onCompleteButtonToggle = () => {
+  const id = params.id;
+  const onCompleteButtonToggle = useCallback(() => {
+    const toggleButtonFocus = () => {
+      focused.current = !focused.current;
+      button.current?.show(
+        focused.current,
+        focused.current
+          ? strings.current.habitDetailsPageHeader5
+          : strings.current.habitDetailsPageHeader4,
+      );
+    };
     // The direction is fixed now, whatever the button shows when the work runs.
     const direction: ProgressDirection = focused.current ? 'undo' : 'complete';
-    changeHabitState(params.id, direction);
+    changeHabitState(id, direction);
     toggleButtonFocus();
     void changeStreakState(direction);
     UserGuideManager.shared.interactionEnded(UserGuideStage.HABIT_DETAILS_COMPLETE);
-  };
+  }, [id, changeHabitState]);
 
   const hideDatePicker = () => {
     if (is_Mounted.current) setIsDatePickerVisible(false);
@@ -372,7 +443,7 @@ export function HabitDetailsScreen() {
         </Text>
 
         <View style={styles.calendar} testID="habit-details-calendar">
-          <MonthCalendar today={today} markedDates={markedDates} fontSize={FONT_SIZE} />
+          <MonthCalendar ref={calendar} today={today} fontSize={FONT_SIZE} />
         </View>
 
         <View style={styles.actions}>
@@ -393,28 +464,12 @@ export function HabitDetailsScreen() {
             </Text>
           </Pressable>
 
-          <HighlightWrapper stage={UserGuideStage.HABIT_DETAILS_COMPLETE}>
-            <Pressable
-              testID="habit-details-complete"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isButtonFocused }}
-              onPress={onCompleteButtonToggle}
-              style={[
-                styles.complete,
-                { width: AppConstants.WIDTH / 3 },
-                isButtonFocused ? styles.completeUndo : styles.completeOpen,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.completeText,
-                  { fontSize: FONT_SIZE, color: isButtonFocused ? '#FFFFFF' : SALMON },
-                ]}
-              >
-                {buttonText}
-              </Text>
-            </Pressable>
-          </HighlightWrapper>
+          <CompletionButton
+            ref={button}
+            initialText={Strings.habitDetailsPageHeader4}
+            fontSize={FONT_SIZE}
+            onPress={onCompleteButtonToggle}
+          />
         </View>
 
         <Pressable accessibilityRole="button" onPress={askClearReminders} style={styles.redButton}>

@@ -18,6 +18,21 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
+// The cards as the list draws them, noting the key of each card drawn.
+const mockCardsDrawn: string[] = [];
+jest.mock('./habitCard', () => {
+  const actual = jest.requireActual<typeof import('./habitCard')>('./habitCard');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const Card = actual.HabitCard;
+  return {
+    ...actual,
+    HabitCard: memo(function CountedCard(props: Parameters<typeof Card>[0]) {
+      mockCardsDrawn.push(props.habit.key ?? '');
+      return createElement(Card, props);
+    }),
+  };
+});
+
 jest.mock('../guide/UserGuideManager', () => {
   const { BehaviorSubject } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {
@@ -142,6 +157,23 @@ describe('cards', () => {
     store.data.set('habits', JSON.stringify(THREE.slice(0, 1)));
     await poll();
     expect(commits()).toBeGreaterThan(settled);
+  });
+
+  it('draws again only the cards whose records changed', async () => {
+    await renderScreen();
+    await poll();
+    mockCardsDrawn.length = 0;
+    const marked = { ...THREE[1], data: [false, false, true, false, false, false, false] };
+    store.data.set('habits', JSON.stringify([THREE[0], marked, THREE[2]]));
+    await poll();
+    expect(mockCardsDrawn).toEqual(['2']);
+    expect(
+      within(screen.getByTestId('habit-card-2')).getByTestId('habit-card-mark-2-check'),
+    ).toBeTruthy();
+    // A record that moves to another place is another card.
+    store.data.set('habits', JSON.stringify([marked, THREE[2]]));
+    await poll();
+    expect(mockCardsDrawn).toEqual(['2', '1', '2']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
@@ -49,6 +49,7 @@ export function HabitListScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const [sizes] = useState(() => fontSizes(AppConstants.WIDTH < 400));
   const shownText = useRef<string | null>(null);
+  const shownRecords = useRef(new Map<string, ListedHabit>());
 
   const loadHabits = async () => {
     const stored = await readHabits();
@@ -56,7 +57,18 @@ export function HabitListScreen() {
     // The same stored text gives the same cards: keep the state as it is.
     if (stored.text === shownText.current) return;
     shownText.current = stored.text;
-    setHabits(stored.habits.map((habit, index) => ({ ...habit, key: String(index + 1) })));
+    // A record that reads as before keeps its object, so only the cards that changed draw again.
+    const before = shownRecords.current;
+    const next = new Map<string, ListedHabit>();
+    const listed = stored.habits.map((habit, index) => {
+      const key = String(index + 1);
+      const text = `${key}:${JSON.stringify(habit)}`;
+      const record = before.get(text) ?? { ...habit, key };
+      next.set(text, record);
+      return record;
+    });
+    shownRecords.current = next;
+    setHabits(listed);
   };
 
   // Loads the habits, then the strings: at mount and on every tick of the poll.
@@ -106,12 +118,15 @@ export function HabitListScreen() {
     navigation.navigate('CreateHabit');
   };
 
-  const openHabit = (habit: ListedHabit) => {
-    if (UserGuideManager.shared.isActive) {
-      UserGuideManager.shared.interactionEnded(UserGuideStage.HABITS_TAB_CREATED_HABIT);
-    }
-    navigation.navigate('HabitDetails', habit);
-  };
+  const openHabit = useCallback(
+    (habit: ListedHabit) => {
+      if (UserGuideManager.shared.isActive) {
+        UserGuideManager.shared.interactionEnded(UserGuideStage.HABITS_TAB_CREATED_HABIT);
+      }
+      navigation.navigate('HabitDetails', habit);
+    },
+    [navigation],
+  );
 
   const { EXTRA_BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
   const tourActive = UserGuideManager.shared.isActive;
@@ -148,7 +163,7 @@ export function HabitListScreen() {
                 habit={habit}
                 strings={TextStrings}
                 sizes={sizes}
-                onPress={() => openHabit(habit)}
+                onOpen={openHabit}
               />
             );
             return index === 0 && tourActive ? (

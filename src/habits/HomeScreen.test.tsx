@@ -266,6 +266,22 @@ describe('HomeScreen habit area and counters', () => {
     await advance(10_000);
     expect(backend.gets).toBeGreaterThan(reads);
     expect(commits).toBe(settled);
+
+    // A change to a habit after the first one changes nothing that the tab shows.
+    const marked = {
+      ...habit('b', 'Drink water'),
+      data: [true, true, false, false, false, false, false],
+    };
+    backend.data.set(
+      'habits',
+      JSON.stringify([habit('a', 'Sleep by ten'), habit('b', 'Drink water')]),
+    );
+    await advance(5000);
+    await advance(5000);
+    const withTwo = commits;
+    backend.data.set('habits', JSON.stringify([habit('a', 'Sleep by ten'), marked]));
+    await advance(5000);
+    expect(commits).toBe(withTwo);
   });
 });
 

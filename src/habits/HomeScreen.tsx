@@ -89,7 +89,9 @@ export function HomeScreen() {
     const getFirstHabit = async () => {
       const snapshot = await readHabits();
       if (snapshot.status !== 'ok' && snapshot.status !== 'absent') return;
-      if (!is_Mounted || !changed('firstHabit', snapshot.text)) return;
+      // Only the first record is shown: a change to another one draws nothing again.
+      const first = snapshot.habits.length > 0 ? JSON.stringify(snapshot.habits[0]) : null;
+      if (!is_Mounted || !changed('firstHabit', first)) return;
       setHabit(snapshot.habits.length > 0 ? snapshot.habits.slice(0, 1) : NO_HABITS);
     };
     const getTotalHabits = async () => {

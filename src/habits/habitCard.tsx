@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { UiStringTable } from '../localisation/Strings';
@@ -43,7 +44,7 @@ interface HabitCardProps {
   habit: ListedHabit;
   strings: UiStringTable;
   sizes: CardFontSizes;
-  onPress: () => void;
+  onOpen: (habit: ListedHabit) => void;
 }
 
 const DAY_KEYS = [
@@ -56,8 +57,16 @@ const DAY_KEYS = [
   'habitPageSun',
 ] as const;
 
-/** One habit of the list: title and type, weekly target and completions, this week's marks. */
-export function HabitCard({ habit, strings, sizes, onPress }: HabitCardProps) {
+/**
+ * One habit of the list: title and type, weekly target and completions, this week's marks.
+ * It draws again only when its own record, the strings or the sizes change.
+ */
+export const HabitCard = memo(function HabitCard({
+  habit,
+  strings,
+  sizes,
+  onOpen,
+}: HabitCardProps) {
   const { FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
   const picture = getImage(habit.type);
   const circle = FONT_SIZE * 2;
@@ -66,7 +75,7 @@ export function HabitCard({ habit, strings, sizes, onPress }: HabitCardProps) {
     <Pressable
       testID={`habit-card-${habit.key ?? ''}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(habit)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.titleRow}>
@@ -120,7 +129,7 @@ export function HabitCard({ habit, strings, sizes, onPress }: HabitCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
