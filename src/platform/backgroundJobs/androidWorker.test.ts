@@ -30,7 +30,13 @@ describe('the installed Android background worker', () => {
         (match) => match[1],
       ),
     );
-    expect(networkTypes.filter((type) => type !== 'NOT_REQUIRED')).toEqual([]);
+    const required = networkTypes.filter((type) => type !== 'NOT_REQUIRED');
+    if (required.length > 0) {
+      throw new Error(
+        `expo-background-task's worker still requires the network (${required.join(', ')}): ` +
+          'run `npm install` (or `npm ci`) to apply patches/.',
+      );
+    }
     expect(sources.join('\n')).not.toMatch(/setRequiredNetworkType\((?!\s*NetworkType\.)/);
   });
 });
