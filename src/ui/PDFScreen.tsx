@@ -33,7 +33,7 @@ export function PDFScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  // The window size is measured once, when the constants first load.
+  // The size is measured once, when the constants first load.
   viewer: {
     position: 'absolute',
     top: 25,
