@@ -63,12 +63,16 @@ describe('PDF screen', () => {
   });
 
   it('opens a link of the document outside the app and ignores one that cannot be opened', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const refusal = new Error('no handler');
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(refusal);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     render(<PDFScreen />);
     mockPdf?.onPressLink('https://example.org/help');
     expect(open).toHaveBeenCalledWith('https://example.org/help');
     await act(async () => undefined);
+    // The refusal is caught and only logged: the viewer stays open, nothing else happens.
+    expect(warn).toHaveBeenCalledWith('could not open link', 'https://example.org/help', refusal);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });
