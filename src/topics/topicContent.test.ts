@@ -3,10 +3,14 @@ import {
   LESSON_LANGUAGE_LISTS,
   type LessonContentTable,
 } from '../learning/lessons/LessonContentTable';
+import { AppConstants } from '../services/AppConstants';
 import { DrinkWaterStrings } from './DrinkWaterStrings';
 import { MeditationStrings } from './MeditationStrings';
 import { MorningExerciseStrings } from './MorningExerciseStrings';
 import { MorningRoutineStrings } from './MorningRoutineStrings';
+
+// The name users see, and the name the app is registered under.
+const APP_NAMES = [AppConstants.appName, 'Ostrel'].map((name) => name.toLowerCase());
 
 interface TopicShape {
   name: string;
@@ -117,7 +121,9 @@ describe.each(topics)('$name content table', (topic) => {
 
   it('is written out in every language and never names the app', () => {
     for (const list of LESSON_LANGUAGE_LISTS) {
-      for (const entry of table[list]) expect(entry).not.toMatch(/ostrel/i);
+      for (const entry of table[list]) {
+        for (const name of APP_NAMES) expect(entry.toLowerCase()).not.toContain(name);
+      }
     }
     for (const list of translatedLists) {
       const copies = table[list].flatMap((entry, index) =>
