@@ -7,7 +7,7 @@ import { HighlightRect } from './HighlightRect';
 import { shouldOverlayCaptureTouch, stageTip } from './overlayLayout';
 import { UserGuideStage as S, UserGuideState } from './UserGuide';
 import { UserGuideContext } from './UserGuideContext';
-import { UserGuideManager, type UserGuideElement } from './UserGuideManager';
+import { ADVANCE_DELAY_MS, UserGuideManager, type UserGuideElement } from './UserGuideManager';
 
 const manager = UserGuideManager.shared;
 const W = AppConstants.WIDTH;
@@ -52,6 +52,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Let an advance a test started finish, so the shared manager takes the next test's reports.
+  act(() => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -124,6 +126,21 @@ describe('UserGuideContext', () => {
     expect(screen.getByTestId('guide-highlighted-element').props.pointerEvents).toBe('none');
     act(() => screen.getByTestId('guide-veil').props.onResponderRelease());
     expect(interacted).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(ADVANCE_DELAY_MS));
+    expect(manager.isJustFinished).toBe(true);
+  });
+
+  it('takes the next report after an advance has finished', () => {
+    renderApp();
+    enterStage(S.HABITS_TAB);
+    act(() => manager.interactionEnded(S.HABITS_TAB));
+    act(() => manager.interactionEnded(S.HABITS_TAB));
+    act(() => jest.advanceTimersByTime(ADVANCE_DELAY_MS));
+    const reached = manager.activeStage;
+    expect(reached).not.toBe(S.HABITS_TAB);
+    act(() => manager.interactionEnded(reached));
+    act(() => jest.advanceTimersByTime(ADVANCE_DELAY_MS));
+    expect(manager.activeStage).not.toBe(reached);
   });
 
   it('gives the copy the measured size on the create screen', () => {
