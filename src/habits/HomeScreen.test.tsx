@@ -173,25 +173,29 @@ describe('HomeScreen habit area and counters', () => {
   });
 
   it.each([
-    { active: true, card: 'empty card', create: 'reports MAIN_TAB to the tour' },
-    { active: false, card: 'habit card', create: 'opens the create form' },
-  ])('with the tour active $active shows the $card; Create Habits $create', async ({ active }) => {
-    jest.spyOn(UserGuideManager.shared, 'isActive', 'get').mockReturnValue(active);
-    const interactionEnded = jest
-      .spyOn(UserGuideManager.shared, 'interactionEnded')
-      .mockImplementation(() => undefined);
-    await mount({ ...RETURNING, habits: active ? two : '[]' });
+    { active: true, stored: 'two habits', habits: two, create: 'reports MAIN_TAB to the tour' },
+    { active: false, stored: 'none', habits: '[]', create: 'opens the create form' },
+  ])(
+    'with the tour active $active and habits stored $stored shows the empty card; Create Habits $create',
+    async ({ active, habits }) => {
+      jest.spyOn(UserGuideManager.shared, 'isActive', 'get').mockReturnValue(active);
+      const interactionEnded = jest
+        .spyOn(UserGuideManager.shared, 'interactionEnded')
+        .mockImplementation(() => undefined);
+      await mount({ ...RETURNING, habits });
 
-    expect(screen.queryByTestId('home-habit-card')).toBeNull();
-    fireEvent.press(screen.getByText('Create Habits'));
-    if (active) {
-      expect(interactionEnded).toHaveBeenCalledWith(UserGuideStage.MAIN_TAB);
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(interactionEnded).not.toHaveBeenCalled();
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateHabit');
-    }
-  });
+      expect(screen.getByTestId('home-empty-card')).toBeTruthy();
+      expect(screen.queryByTestId('home-habit-card')).toBeNull();
+      fireEvent.press(screen.getByText('Create Habits'));
+      if (active) {
+        expect(interactionEnded).toHaveBeenCalledWith(UserGuideStage.MAIN_TAB);
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      } else {
+        expect(interactionEnded).not.toHaveBeenCalled();
+        expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateHabit');
+      }
+    },
+  );
 
   it.each([
     { lessons: undefined, shown: '0 Lessons' },
