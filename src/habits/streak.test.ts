@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-
+import { describeInClockChangeZone } from '../services/inClockChangeZone';
 import { setStoreBackend } from '../services/store';
 import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
 import { changeStreakState, checkForStreakReset, getStreak } from './streak';
@@ -72,47 +71,27 @@ describe('whole-day table', () => {
   });
 });
 
-// Local days of 23 and 25 hours need a zone with clock changes. Node fixes the zone
-// per process, so the checks run in a child Jest started with TZ set.
-const ZONE = 'Europe/Paris';
+// Local days of 23 and 25 hours.
+describeInClockChangeZone(__filename, 'daylight saving', () => {
+  it('counts a 23-hour and a 25-hour day as one day', async () => {
+    for (const [now, yesterday, dayBefore] of [
+      [new Date('2027-03-29T00:30:00+02:00'), '20270328', '20270327'],
+      [new Date('2027-03-29T23:30:00+02:00'), '20270328', '20270327'],
+      [new Date('2027-11-01T00:30:00+01:00'), '20271031', '20271030'],
+      [new Date('2027-11-01T23:30:00+01:00'), '20271031', '20271030'],
+    ] as const) {
+      setUp(now, streakOf(2, yesterday));
+      await checkForStreakReset();
+      expect(stored()).toBe(streakOf(2, yesterday));
+      await changeStreakState('complete');
+      expect(JSON.parse(stored() as string)).toMatchObject({ days: 3 });
 
-if (process.env.STREAK_TEST_ZONE === ZONE) {
-  describe('daylight saving', () => {
-    it('counts a 23-hour and a 25-hour day as one day', async () => {
-      expect(new Date(2027, 2, 29).getTimezoneOffset()).not.toBe(
-        new Date(2027, 2, 28).getTimezoneOffset(),
-      );
-      // There, 28 March 2027 has 23 hours and 31 October 25.
-      for (const [now, yesterday, dayBefore] of [
-        [new Date('2027-03-29T00:30:00+02:00'), '20270328', '20270327'],
-        [new Date('2027-03-29T23:30:00+02:00'), '20270328', '20270327'],
-        [new Date('2027-11-01T00:30:00+01:00'), '20271031', '20271030'],
-        [new Date('2027-11-01T23:30:00+01:00'), '20271031', '20271030'],
-      ] as const) {
-        setUp(now, streakOf(2, yesterday));
-        await checkForStreakReset();
-        expect(stored()).toBe(streakOf(2, yesterday));
-        await changeStreakState('complete');
-        expect(JSON.parse(stored() as string)).toMatchObject({ days: 3 });
-
-        setUp(now, streakOf(2, dayBefore));
-        await checkForStreakReset();
-        expect(stored()).toBe(streakOf(0, yesterday));
-      }
-    });
+      setUp(now, streakOf(2, dayBefore));
+      await checkForStreakReset();
+      expect(stored()).toBe(streakOf(0, yesterday));
+    }
   });
-} else {
-  it('counts days around a clock change as whole days (in a zone that has one)', () => {
-    const run = spawnSync(
-      process.execPath,
-      [require.resolve('jest/bin/jest'), __filename, '-t', 'daylight saving', '--ci', '--silent'],
-      { env: { ...process.env, TZ: ZONE, STREAK_TEST_ZONE: ZONE }, encoding: 'utf8' },
-    );
-    expect(run.stderr).toMatch(/Tests:.* 1 passed/);
-    expect(run.stderr).not.toMatch(/failed/);
-    expect(run.status).toBe(0);
-  }, 120_000);
-}
+});
 
 describe('getStreak', () => {
   const now = new Date(2027, 2, 10, 8, 0);

@@ -9,6 +9,7 @@ import {
   weekStartCompact,
   weekdayIndex,
 } from './dates';
+import { describeInClockChangeZone } from './inClockChangeZone';
 
 describe('dates', () => {
   afterEach(() => jest.useRealTimers());
@@ -65,10 +66,24 @@ describe('dates', () => {
     expect(parseShortTime('20:30')).toBeNull();
   });
 
-  it('counts whole calendar days across a clock change', () => {
-    jest.useFakeTimers({ now: new Date(2027, 2, 29, 9, 0) });
-    expect(calendarDaysSince(parseCompact('20270328')!)).toBe(1);
-    expect(calendarDaysSince(parseCompact('20270218')!)).toBe(39);
+  it('reads only the compact form of a stored date', () => {
+    expect(parseCompact('20270328')?.format('YYYY-MM-DD')).toBe('2027-03-28');
     expect(parseCompact('2027-03-28')).toBeNull();
+  });
+});
+
+describeInClockChangeZone(__filename, 'whole days across a clock change', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Days of 23 hours (28 March) and 25 hours (31 October) still count as one day each.
+  it.each([
+    ['2027-03-29T00:30:00+02:00', '20270328', 1],
+    ['2027-03-29T23:30:00+02:00', '20270327', 2],
+    ['2027-03-29T09:00:00+02:00', '20270218', 39],
+    ['2027-11-01T00:30:00+01:00', '20271031', 1],
+    ['2027-11-01T23:30:00+01:00', '20271030', 2],
+  ])('at %s, %s was %i days ago', (now, stored, days) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    expect(calendarDaysSince(parseCompact(stored)!)).toBe(days);
   });
 });
