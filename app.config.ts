@@ -56,6 +56,9 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    // The app has no file-based router. Naming the router's default root, which does not exist,
+    // keeps the dev server from taking the layout's src/app folder for one (and saying so).
+    router: { root: 'app' },
     // The root component is registered under this name.
     registeredName: 'Ostrel',
     androidPackage,
