@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Colors } from '../ui/Colors';
@@ -153,7 +154,7 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();
