@@ -88,7 +88,7 @@ test.describe('topic lessons', () => {
     await expect(hub.getByText('2 - 4 Min - Lektion', { exact: true })).toBeVisible();
 
     const german = MorningRoutineStrings.GermanStrings;
-    await page.getByText('Früher Morgen', { exact: true }).click();
+    await page.getByText('Morgenroutine', { exact: true }).click();
     await expect(page.getByText(german[2], { exact: true })).toBeVisible();
     await expect(page.getByText(german[8], { exact: true })).toBeVisible();
     await expect(page.getByText(finishOf(german), { exact: true })).toBeVisible();

@@ -232,7 +232,7 @@ export function CreateHabitScreen() {
         <Pressable
           testID="create-habit-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={TextStrings.accessibilityBack}
           onPress={() => navigation.goBack()}
           hitSlop={10}
           style={styles.back}

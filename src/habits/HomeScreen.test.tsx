@@ -231,7 +231,7 @@ describe('HomeScreen habit area and counters', () => {
   it('follows a deletion elsewhere within 5000 ms', async () => {
     await mount({ ...RETURNING, habits: JSON.stringify([habit('a', 'Sleep by ten')]) });
     expect(screen.getByTestId('home-habit-card')).toBeTruthy();
-    expect(text('home-habits-count')).toBe('1 Habits');
+    expect(text('home-habits-count')).toBe('1 Habit');
 
     backend.data.set('habits', '[]');
     await advance(4999);

@@ -22,6 +22,7 @@ import { StartGuideModal } from '../guide/StartGuideModal';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { useTourBackHandler } from '../guide/useTourBackHandler';
+import { countWord } from '../localisation/plurals';
 import { useUiStrings } from '../localisation/useUiStrings';
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
@@ -186,7 +187,9 @@ export function HomeScreen() {
           </Text>
           <Text style={styles.streak} testID="home-streak">
             <Text style={styles.streakNumber}>{streak}</Text>
-            <Text style={styles.streakLabel}>{` ${TextStrings.homePageline5}`}</Text>
+            <Text
+              style={styles.streakLabel}
+            >{` ${countWord(TextStrings, 'homePageline5', streak)}`}</Text>
           </Text>
         </View>
 
@@ -199,13 +202,13 @@ export function HomeScreen() {
 
         <View style={styles.counters}>
           <CounterCard
-            line={`${lessonsCompleted} ${TextStrings.homePageline1}`}
-            subline={TextStrings.homePageline3}
+            line={`${lessonsCompleted} ${countWord(TextStrings, 'homePageline1', lessonsCompleted)}`}
+            subline={countWord(TextStrings, 'homePageline3', lessonsCompleted)}
             fonts={fonts}
             testID="home-lessons-count"
           />
           <CounterCard
-            line={`${totalHabits} ${TextStrings.homePageline2}`}
+            line={`${totalHabits} ${countWord(TextStrings, 'homePageline2', totalHabits)}`}
             subline={TextStrings.homePageline4}
             fonts={fonts}
             testID="home-habits-count"

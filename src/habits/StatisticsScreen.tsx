@@ -170,7 +170,7 @@ export function StatisticsScreen() {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={TextStrings.accessibilityBack}
           hitSlop={12}
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -2,9 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { countWord } from '../localisation/plurals';
 import type { UiStringTable } from '../localisation/Strings';
 import { Pictures } from '../ui/pictures';
-import type { ListedHabit } from './HabitRecord';
+import { completionCount, type ListedHabit } from './HabitRecord';
 
 /** Longest card title shown whole, in UTF-16 code units. */
 export const TITLE_LIMIT = 28;
@@ -106,7 +107,7 @@ export const HabitCard = memo(function HabitCard({
             {String(habit.timesCompleted)}
           </Text>
           <Text style={[styles.label, { fontSize: LIGHT_FONT_SIZE }]}>
-            {strings.habitPageLine4}
+            {countWord(strings, 'habitPageLine4', completionCount(habit.timesCompleted))}
           </Text>
         </View>
       </View>

@@ -137,7 +137,7 @@ export function LessonNavScreen() {
               <Pressable
                 onPress={() => navigation.navigate('Main')}
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={TextStrings.accessibilityBack}
                 hitSlop={8}
               >
                 <Feather name="arrow-left" size={24} color="#535969" />

@@ -47,6 +47,11 @@ export function tableFor(parsedValue: unknown): UiStringTable {
   return TABLES[languageFor(parsedValue)];
 }
 
+/** The language a table belongs to; English for anything that is not one of the seven. */
+export function languageOfTable(table: UiStringTable): LanguageName {
+  return LANGUAGE_NAMES.find((name) => TABLES[name] === table) ?? 'English';
+}
+
 /**
  * The table of the language stored when the app started. English until the
  * start-up selection has finished; it does not follow a language picked later.

@@ -1,8 +1,31 @@
+/** Texts that stand after a count; each key holds the form used for most counts. */
+export type CountKey =
+  'homePageline1' | 'homePageline2' | 'homePageline3' | 'homePageline5' | 'habitPageLine4';
+
+/**
+ * The other forms of a counted word, beside its key: `One` for the counts a language
+ * treats as singular, `Few` for Russian 2-4, 22-24... A form the language does not
+ * need is left out, and the key's own text is shown instead.
+ */
+export type CountForms = { readonly [K in CountKey as `${K}One` | `${K}Few`]?: string };
+
+/** What a screen reader says for controls that show only a picture. */
+export interface AccessibilityTexts {
+  readonly accessibilityBack: string;
+  readonly accessibilityClose: string;
+  readonly accessibilityEdit: string;
+  readonly accessibilityCreateHabit: string;
+  readonly accessibilityHomeTab: string;
+  readonly accessibilityHabitsTab: string;
+  readonly accessibilityLearnTab: string;
+  readonly accessibilitySettingsTab: string;
+}
+
 /**
  * One language's interface texts. Every language table holds exactly these keys;
  * a key shown on two screens is listed under the first one.
  */
-export interface UiStringTable {
+export interface UiStringTable extends AccessibilityTexts, CountForms {
   // Home tab
   readonly homePageHeader1: string;
   readonly homePageline1: string;

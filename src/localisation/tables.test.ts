@@ -1,9 +1,9 @@
 import { AppConstants } from '../services/AppConstants';
 import { LANGUAGE_NAMES, TABLES } from './Strings';
-import type { UiStringTable } from './UiStringTable';
+import type { CountForms, UiStringTable } from './UiStringTable';
 import { English } from './tables/English';
 
-type Key = keyof UiStringTable;
+type Key = Exclude<keyof UiStringTable, keyof CountForms>;
 
 const tables = LANGUAGE_NAMES.map((name) => [name, TABLES[name]] as const);
 
@@ -28,13 +28,24 @@ const MIXED_DURATIONS: Key[] = [
 // Numbers, blanks and hyphens of a label, with each word replaced by a marker.
 const skeleton = (text: string): string => text.replace(/\p{L}+/gu, 'W');
 
+// Keys beside the interface texts: the screen-reader labels and the other forms of counted words.
+const isAccessibilityKey = (key: string) => key.startsWith('accessibility');
+const isCountForm = (key: string) => /(One|Few)$/.test(key);
+
 describe('string tables', () => {
-  it('are seven distinct tables holding the same 149 keys', () => {
-    const englishKeys = Object.keys(English).sort();
-    expect(englishKeys).toHaveLength(149);
+  it('are seven distinct tables holding the same 149 interface texts and 8 screen-reader labels', () => {
+    const textKeys = (table: UiStringTable) =>
+      Object.keys(table)
+        .filter((key) => !isAccessibilityKey(key) && !isCountForm(key))
+        .sort();
+    const labelKeys = (table: UiStringTable) =>
+      Object.keys(table).filter(isAccessibilityKey).sort();
+    expect(textKeys(English)).toHaveLength(149);
+    expect(labelKeys(English)).toHaveLength(8);
     expect(new Set(tables.map(([, table]) => table)).size).toBe(7);
     for (const [, table] of tables) {
-      expect(Object.keys(table).sort()).toEqual(englishKeys);
+      expect(textKeys(table)).toEqual(textKeys(English));
+      expect(labelKeys(table)).toEqual(labelKeys(English));
     }
   });
 
@@ -55,10 +66,12 @@ describe('string tables', () => {
     }
   });
 
+  // The unit is capitalised like the kind words, except where the language writes its
+  // abbreviation in lower case (Russian "мин").
   it.each(tables)('%s: mixed-case duration labels keep the English form', (_name, table) => {
     for (const key of MIXED_DURATIONS) {
       const value = table[key];
-      expect(value).toMatch(/^\d+ - \d+ \p{Lu}\p{Ll}+( - \p{Lu}\p{Ll}*){1,2}$/u);
+      expect(value).toMatch(/^\d+ - \d+ (\p{Lu}\p{Ll}+|\p{Ll}+)( - \p{Lu}\p{Ll}*){1,2}$/u);
       expect(skeleton(value)).toBe(skeleton(English[key]));
     }
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { log } from '../services/log';
 import { readJSON } from '../services/store';
@@ -14,6 +14,31 @@ export type StoredLanguage =
   | { status: 'unreadable' }
   | { status: 'ok'; language: LanguageName; table: UiStringTable };
 
+// The table of the language most recently read from the store, for shared controls
+// that have no string refresh of their own.
+let lastRead: UiStringTable | null = null;
+const lastReadListeners = new Set<() => void>();
+
+function noteLastRead(table: UiStringTable): void {
+  if (table === lastRead) return;
+  lastRead = table;
+  for (const listener of lastReadListeners) listener();
+}
+
+function onLastRead(listener: () => void): () => void {
+  lastReadListeners.add(listener);
+  return () => lastReadListeners.delete(listener);
+}
+
+/**
+ * The table of the language last read by any screen's refresh (`Strings` before the
+ * first read), for the tab bar and shared buttons: their labels follow the language
+ * as the screen under them does, without store reads of their own.
+ */
+export function useLastReadStrings(): UiStringTable {
+  return useSyncExternalStore(onLastRead, () => lastRead ?? Strings);
+}
+
 /** Reads "language" once; a failed read or a text that is not JSON is `unreadable`. */
 export async function readStoredLanguage(): Promise<StoredLanguage> {
   try {
@@ -21,6 +46,7 @@ export async function readStoredLanguage(): Promise<StoredLanguage> {
     if (stored.status === 'absent') return { status: 'absent' };
     if (stored.status === 'invalid') return { status: 'unreadable' };
     const language = languageFor(stored.value);
+    noteLastRead(TABLES[language]);
     return { status: 'ok', language, table: TABLES[language] };
   } catch {
     return { status: 'unreadable' };

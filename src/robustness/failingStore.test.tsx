@@ -87,7 +87,7 @@ describe('the home tab', () => {
 
     mend();
     await advance(5000);
-    expect(screen.getByText('1 Lessons')).toBeOnTheScreen();
+    expect(screen.getByText('1 Lesson')).toBeOnTheScreen();
     expect(screen.getByText('2 Habits')).toBeOnTheScreen();
     expect(screen.getByTestId('home-habit-card')).toBeOnTheScreen();
     expect(screen.getByTestId('home-streak')).toHaveTextContent('2 Day Streak');

@@ -3,15 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
+import { useLastReadStrings } from '../localisation/useUiStrings';
 
 /** The picture card at the top of a settings page, with a round back button. */
 export function HeaderCard({ picture }: { picture: ImageSourcePropType }) {
   const navigation = useNavigation();
+  const { accessibilityBack } = useLastReadStrings();
   return (
     <ImageBackground source={picture} resizeMode="cover" style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={accessibilityBack}
         onPress={() => navigation.goBack()}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >

@@ -3,15 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../ui/Fonts';
+import { useLastReadStrings } from '../localisation/useUiStrings';
 
 /** A back arrow that pops the screen, and the screen's title centred beside it. */
 export function LegalTopRow({ title }: { title: string }) {
   const navigation = useNavigation();
+  const { accessibilityBack } = useLastReadStrings();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={accessibilityBack}
         hitSlop={10}
         onPress={() => navigation.goBack()}
         style={styles.back}

@@ -292,7 +292,7 @@ describe('legal navigation screen', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Privacy');
     fireEvent.press(screen.getByText(French.legalNavHeader4));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Terms');
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText(French.accessibilityBack));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

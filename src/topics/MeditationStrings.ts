@@ -54,7 +54,7 @@ export const MeditationStrings: LessonContentTable = {
     '- Spüre, wie sich dein Körper gerade anfühlt: warm oder kühl, angespannt oder gelöst, kribbelnd, schwer oder leicht. Du musst nichts verändern, nur beobachten.',
     '- Wandere mit deiner Aufmerksamkeit langsam durch die übrigen Körperteile: Beine, Hände, Arme, Schultern, Nacken und Gesicht. Atme dabei ruhig weiter.',
     'Übe am Anfang 5 bis 10 Minuten am Tag; das reicht schon, um einen Unterschied zu spüren. Wähle dafür einen festen Zeitpunkt, etwa direkt nach dem Aufwachen oder vor dem Schlafengehen, damit daraus eine Gewohnheit wird. Mach dir keine Sorgen, wenn deine Gedanken oft abschweifen: Zu bemerken, dass sie abgeschweift sind, und freundlich zurückzukehren, ist die eigentliche Übung. Wenn es dir leichter fällt, kannst du die Einheiten nach und nach verlängern. Pass die Technik ruhig an dich an: Ändere die Reihenfolge der Schritte, verweile länger bei denen, die dir am meisten helfen, oder nutze deinen Atem als Anker für deine Aufmerksamkeit.',
-    'Beenden',
+    'Schließen',
     'Fertig',
   ],
   PortugueseStrings: [

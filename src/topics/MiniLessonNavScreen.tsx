@@ -106,7 +106,7 @@ export function MiniLessonNavScreen() {
             <View style={styles.sideCell}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={TextStrings.accessibilityBack}
                 onPress={() => navigation.navigate('Main')}
                 hitSlop={10}
               >

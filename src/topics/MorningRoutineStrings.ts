@@ -4,7 +4,7 @@ import type { LessonContentTable } from '../learning/lessons/LessonContentTable'
 // 4 lead-in, 5-8 the four steps, 9 closing words, 10 "Exit", 11 "Finish".
 export const MorningRoutineStrings: LessonContentTable = {
   EnglishStrings: [
-    'Early Morning Routine',
+    'Early Morning',
     'Daily Routine',
     'The way you start your morning often sets the tone for the rest of the day. A calm and active start helps you feel awake, focused and in control, while a rushed morning spent scrolling in bed can leave you tired and behind before the day has really begun. A few simple habits, repeated every morning, can make a real difference.',
     'Four Simple Steps',
@@ -20,7 +20,7 @@ export const MorningRoutineStrings: LessonContentTable = {
   SpanishStrings: [
     'Rutina matutina',
     'Rutina diaria',
-    'La forma en que empiezas la mañana suele marcar el tono del resto del día. Un comienzo tranquilo y activo te ayuda a sentirte despierto, concentrado y con el control, mientras que una mañana con prisas, pasada mirando el móvil en la cama, puede dejarte cansado y con la sensación de ir con retraso antes de que el día haya empezado de verdad. Unos pocos hábitos sencillos, repetidos cada mañana, marcan una gran diferencia.',
+    'La forma en que empiezas la mañana suele marcar el tono del resto del día. Un comienzo tranquilo y activo te ayuda a sentirte despierto, concentrado y con todo bajo control, mientras que una mañana con prisas, pasada mirando el móvil en la cama, puede dejarte cansado y con la sensación de ir con retraso antes de que el día haya empezado de verdad. Unos pocos hábitos sencillos, repetidos cada mañana, marcan una gran diferencia.',
     'Cuatro pasos sencillos',
     'Aquí tienes una rutina sencilla que solo lleva unos minutos y no necesita ningún equipo especial. Pruébala cada mañana durante un par de semanas y observa cómo te sientes.',
     'Primero, levántate de la cama en cuanto te despiertes, antes de coger el móvil. Quedarte bajo las sábanas revisando mensajes y noticias hace que cueste mucho más ponerse en marcha, así que deja el teléfono donde está hasta que estés de pie y en movimiento.',
@@ -42,7 +42,7 @@ export const MorningRoutineStrings: LessonContentTable = {
     'Bring deinen Körper mit ein paar Minuten leichter Bewegung in Schwung. Ein zügiger Spaziergang um den Block, eine kurze Joggingrunde oder ein paar sanfte Dehnübungen am offenen Fenster genügen, um die Muskeln aufzuwärmen, den Kopf frei zu bekommen und die Stimmung zu heben.',
     'Gönn dir zum Schluss ein gesundes Frühstück, statt es ausfallen zu lassen oder dir auf dem Weg nach draußen schnell etwas Süßes zu schnappen. Gut geeignet sind Haferflocken oder Vollkornbrot mit Obst, Joghurt mit Nüssen und Beeren, Eier mit Gemüse oder ein Vollkorntoast mit Avocado oder Käse. Ein Frühstück, das Ballaststoffe, Eiweiß und etwas Obst verbindet, hält länger satt und versorgt dich bis zum Mittagessen gleichmäßig mit Energie. Nimm dir ein paar Minuten Zeit, um in Ruhe am Tisch zu essen, und wenn es morgens knapp wird, bereite am Vorabend etwas Einfaches vor.',
     'Wenn du sie Tag für Tag befolgst, hilft dir diese Routine, leichter wach zu werden, dich energiegeladener zu fühlen und den Tag mit klarem Kopf zu beginnen. Sieh sie als Ausgangspunkt, nicht als starre Regel: Ändere die Schritte, ihre Reihenfolge oder ihre Dauer, bis die Routine zu deinem Leben passt.',
-    'Beenden',
+    'Schließen',
     'Fertig',
   ],
   PortugueseStrings: [

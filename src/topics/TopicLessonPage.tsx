@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TOPIC_PAGE_BACKGROUND, topicPageStyles as styles, topicTextStyles } from './topicStyles';
+import { useLastReadStrings } from '../localisation/useUiStrings';
 
 /** What a topic lesson sets of its page: the rest is the same on all four. */
 export interface TopicLessonLayout {
@@ -35,6 +36,7 @@ export interface TopicLessonPageProps extends TopicLessonLayout {
 }
 
 export function TopicLessonPage(props: TopicLessonPageProps) {
+  const { accessibilityBack } = useLastReadStrings();
   const { strings, introParagraphs, paragraphs, EXTRA_BIG_FONT_SIZE, FONT_SIZE } = props;
   const heading = 2 + introParagraphs;
   const firstParagraph = heading + 1;
@@ -65,7 +67,7 @@ export function TopicLessonPage(props: TopicLessonPageProps) {
             >
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={accessibilityBack}
                 onPress={props.onBack}
                 style={styles.backButton}
               >

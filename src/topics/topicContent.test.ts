@@ -3,6 +3,8 @@ import {
   LESSON_LANGUAGE_LISTS,
   type LessonContentTable,
 } from '../learning/lessons/LessonContentTable';
+import { TABLES, type LanguageName } from '../localisation/Strings';
+import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { DrinkWaterStrings } from './DrinkWaterStrings';
 import { MeditationStrings } from './MeditationStrings';
@@ -26,6 +28,8 @@ interface TopicShape {
   shortEntries: number[];
   shortLimit: number;
   longest: number;
+  /** The hub tile's title, which names the lesson as its page title does. */
+  hubTitle: keyof UiStringTable;
 }
 
 const topics: TopicShape[] = [
@@ -39,6 +43,7 @@ const topics: TopicShape[] = [
     shortEntries: [0, 1, 4],
     shortLimit: 31,
     longest: 13,
+    hubTitle: 'miniLessonNavHeader2',
   },
   {
     name: 'Morning Routine',
@@ -50,6 +55,7 @@ const topics: TopicShape[] = [
     shortEntries: [0, 1, 3],
     shortLimit: 22,
     longest: 8,
+    hubTitle: 'miniLessonNavHeader4',
   },
   {
     name: 'Morning Exercise',
@@ -61,6 +67,7 @@ const topics: TopicShape[] = [
     shortEntries: [0, 1, 3],
     shortLimit: 23,
     longest: 2,
+    hubTitle: 'miniLessonNavHeader6',
   },
   {
     name: 'Drinking Water',
@@ -72,6 +79,7 @@ const topics: TopicShape[] = [
     shortEntries: [0, 1, 3],
     shortLimit: 26,
     longest: 4,
+    hubTitle: 'miniLessonNavHeader8',
   },
 ];
 
@@ -117,6 +125,11 @@ describe.each(topics)('$name content table', (topic) => {
     const paragraphs = entries.slice(0, -2);
     const longest = Math.max(...paragraphs.map((entry) => entry.length));
     expect(entries[topic.longest].length).toBe(longest);
+  });
+
+  it.each(LESSON_LANGUAGE_LISTS)('has the title of its hub tile in %s', (list) => {
+    const language = list.replace(/Strings$/, '') as LanguageName;
+    expect(table[list][0]).toBe(TABLES[language][topic.hubTitle]);
   });
 
   it('is written out in every language and never names the app', () => {

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLastReadStrings } from '../localisation/useUiStrings';
 import { Pictures } from './pictures';
 
 export interface CloseButtonProps {
@@ -8,10 +9,11 @@ export interface CloseButtonProps {
 }
 
 export function CloseButton({ onPress, style }: CloseButtonProps) {
+  const { accessibilityClose } = useLastReadStrings();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityClose}
       onPress={onPress}
       style={({ pressed }) => [style, styles.size, pressed && styles.pressed]}
     >

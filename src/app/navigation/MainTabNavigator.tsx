@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../../habits/HomeScreen';
+import { useLastReadStrings } from '../../localisation/useUiStrings';
 import { AppConstants } from '../../services/AppConstants';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../../services/analytics';
 import { Pictures } from '../../ui/pictures';
@@ -60,11 +61,12 @@ function tabPicture(source: ImageSourcePropType) {
 }
 
 function CentreButton({ onPress }: BottomTabBarButtonProps) {
+  const { accessibilityCreateHabit } = useLastReadStrings();
   return (
     <View style={styles.centreSlot} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Create habit"
+        accessibilityLabel={accessibilityCreateHabit}
         onPress={onPress}
         style={styles.centre}
       >
@@ -91,6 +93,7 @@ export function MainTabNavigator() {
   // keep the full bar height.
   const { bottom } = useSafeAreaInsets();
   const tabBarStyle = useMemo(() => ({ height: TAB_BAR_SIZES.barHeight + bottom }), [bottom]);
+  const labels = useLastReadStrings();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -108,7 +111,7 @@ export function MainTabNavigator() {
         component={HomeScreen}
         options={{
           tabBarIcon: tabPicture(Pictures.homeTab),
-          tabBarAccessibilityLabel: 'Home',
+          tabBarAccessibilityLabel: labels.accessibilityHomeTab,
         }}
         listeners={{ tabPress: () => logTab('home') }}
       />
@@ -117,7 +120,7 @@ export function MainTabNavigator() {
         component={HabitStack}
         options={({ route }) => ({
           tabBarIcon: tabPicture(Pictures.habitTab),
-          tabBarAccessibilityLabel: 'Habits',
+          tabBarAccessibilityLabel: labels.accessibilityHabitsTab,
           tabBarStyle: barVisible(route, 'Habit') ? tabBarStyle : hiddenBar,
         })}
         listeners={{ tabPress: () => logTab('habits') }}
@@ -125,7 +128,10 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Habit"
         component={CreateHabitScreen}
-        options={{ tabBarButton: CentreButton, tabBarAccessibilityLabel: 'Create habit' }}
+        options={{
+          tabBarButton: CentreButton,
+          tabBarAccessibilityLabel: labels.accessibilityCreateHabit,
+        }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
@@ -139,7 +145,7 @@ export function MainTabNavigator() {
         component={LearnScreen}
         options={{
           tabBarIcon: tabPicture(Pictures.mainTab),
-          tabBarAccessibilityLabel: 'Learn',
+          tabBarAccessibilityLabel: labels.accessibilityLearnTab,
         }}
         listeners={{ tabPress: () => logTab('learn') }}
       />
@@ -148,7 +154,7 @@ export function MainTabNavigator() {
         component={SettingsStack}
         options={({ route }) => ({
           tabBarIcon: tabPicture(Pictures.setTab),
-          tabBarAccessibilityLabel: 'Settings',
+          tabBarAccessibilityLabel: labels.accessibilitySettingsTab,
           tabBarStyle: barVisible(route, 'Settings') ? tabBarStyle : hiddenBar,
         })}
         listeners={{ tabPress: () => logTab('settings') }}

@@ -19,6 +19,7 @@ import type {
 } from '../../app/navigation/routes';
 import { AppConstants } from '../../services/AppConstants';
 import { LessonStyles } from './LessonStyles';
+import { useLastReadStrings } from '../../localisation/useUiStrings';
 
 export type LessonNavigation = NavigationProp<
   RootStackParamList & LessonStackParamList & MainTabParamList
@@ -50,6 +51,7 @@ export interface IntroLessonPageProps {
 
 /** The frame every page of the introductory course shares. */
 export function IntroLessonPage(props: IntroLessonPageProps) {
+  const { accessibilityBack } = useLastReadStrings();
   return (
     <SafeAreaView style={styles.safeArea} edges={['top']}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -58,7 +60,7 @@ export function IntroLessonPage(props: IntroLessonPageProps) {
             <Pressable
               onPress={props.onBack}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={accessibilityBack}
               hitSlop={8}
               style={styles.back}
             >

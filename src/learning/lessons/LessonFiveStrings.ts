@@ -39,7 +39,7 @@ export const LessonFiveStrings: LessonContentTable = {
     'Und schließlich: Denk an die Vorteile. Wenn deine Motivation nachlässt, überleg dir, was dir die Gewohnheit bringt und wie sie dich deinen Zielen näherbringt. Wer die Belohnung vor Augen hat, bleibt viel leichter dran.',
     'Herzlichen Glückwunsch!',
     'Gut gemacht, du hast alle fünf Lektionen des Einführungskurses abgeschlossen! Du weißt jetzt, was Gewohnheiten sind, wie sie entstehen, wie lange das dauert, welche Hindernisse dich erwarten und wie du dranbleibst. Der Rest liegt bei dir: Wähl eine Gewohnheit, die dir wichtig ist, fang klein an und wiederhole sie Tag für Tag. Schau wieder in diese Lektionen, wenn du eine Erinnerung brauchst. Viel Erfolg!',
-    'Beenden',
+    'Schließen',
     'Fertig',
   ],
   PortugueseStrings: [
@@ -58,7 +58,7 @@ export const LessonFiveStrings: LessonContentTable = {
   ItalianStrings: [
     'Lezione cinque',
     'Introduzione',
-    'Benvenuto alla quinta e ultima lezione del corso! Ormai sai come funzionano le abitudini e come costruirle. In questa lezione troverai alcuni punti da tenere a mente ogni volta che crei una nuova abitudine.',
+    'Ti diamo il benvenuto alla quinta e ultima lezione del corso! Ormai sai come funzionano le abitudini e come costruirle. In questa lezione troverai alcuni punti da tenere a mente ogni volta che crei una nuova abitudine.',
     'Punti da tenere a mente',
     'Costruire abitudini è un’abilità e, come ogni abilità, migliora con la pratica. Innanzitutto, ricorda che una nuova abitudine richiede tempo: ad alcune persone bastano poche settimane, ad altre servono diversi mesi. Sii paziente e costante, anche quando i progressi ti sembrano lenti.',
     'In secondo luogo, inizia in piccolo. Si è tentati di cambiare tutto in una volta, ma prendere troppe abitudini contemporaneamente spesso porta ad abbandonarle tutte. Scegli un’abitudine sola, rendila solida e automatica, e solo allora passa alla successiva.',

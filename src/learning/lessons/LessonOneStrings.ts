@@ -44,7 +44,7 @@ export const LessonOneStrings: LessonContentTable = {
     'Die dritte Phase ist die Belohnung, das angenehme Ergebnis, das in deinem Gehirn den Wunsch weckt, die Schleife zu wiederholen. Ein einfaches Beispiel: Jeden Tag nach dem Mittagessen fühlst du dich etwas müde (der Auslöser), also machst du einen kurzen Spaziergang um den Block (die Routine). Danach fühlst du dich erfrischt, dein Kopf ist klar und du hast ein paar Minuten frische Luft genossen (die Belohnung). Dein Gehirn merkt sich dieses gute Gefühl und verknüpft es mit der Müdigkeit nach dem Essen. Nach einigen Wochen greifst du fast automatisch zur Jacke, weil dein Gehirn die Belohnung schon erwartet.',
     'Die Rolle von Gewohnheiten',
     'Gewohnheiten sind nützlich, weil sie Energie sparen. Müsstest du über jede kleine Entscheidung gründlich nachdenken, vom Binden der Schnürsenkel bis zum Weg zur Arbeit, wärst du schon vor dem Mittag erschöpft. Gewohnheiten nehmen dir diese Aufgaben ab, sodass dein Kopf frei bleibt für neue Probleme und für das, was wirklich zählt. Das gilt für gute wie für schlechte Gewohnheiten, und deshalb lohnt es sich, sie bewusst zu wählen. Kurz gesagt: Ein Auslöser startet die Gewohnheit, eine Routine führt sie aus, eine Belohnung festigt sie, und gut gewählte Gewohnheiten machen dir jeden Tag das Leben leichter.',
-    'Beenden',
+    'Schließen',
     'Fertig',
   ],
   PortugueseStrings: [

@@ -90,7 +90,7 @@ export const LessonThreeStrings: LessonContentTable = {
     'Achtsamkeitsmeditation',
     'Das dritte Werkzeug ist die Achtsamkeitsmeditation. Achtsamkeit bedeutet, den gegenwärtigen Moment bewusst wahrzunehmen, ohne das, was du bemerkst, zu bewerten. In der Meditation übst du das, indem du still sitzt und deinen Atem, deinen Körper, deine Gedanken und Gefühle beobachtest, wie sie kommen und gehen. Das klingt vielleicht weit weg von Gewohnheiten, hängt aber eng mit ihnen zusammen. Viele Gewohnheiten laufen auf Autopilot: Der Auslöser taucht auf, und die Routine folgt, bevor du es überhaupt bemerkt hast. Achtsamkeit schult dich darin, diese Momente wahrzunehmen, zum Beispiel die Unruhe, die dich zum Handy greifen lässt, oder den Stress, der Heißhunger auf Süßes weckt. Sobald du einen Drang bemerkst, gewinnst du eine kurze Pause, in der du entscheiden kannst, wie du reagierst, statt einfach dem alten Muster zu folgen. Studien deuten darauf hin, dass regelmäßiges Üben helfen kann, besser mit Verlangen und Stress umzugehen. Außerdem nimmst du die kleinen Belohnungen deiner neuen Gewohnheiten bewusster wahr, und das hilft ihnen, Wurzeln zu schlagen.',
     'Es auszuprobieren ist leichter, als du vielleicht denkst. Such dir einen ruhigen Ort, setz dich bequem hin und stell einen Timer auf 5 Minuten. Schließ die Augen oder senke den Blick und folge deinem Atem, wie er ein- und ausströmt. Deine Gedanken werden abschweifen, und das ist völlig normal: Jedes Mal, wenn du es bemerkst, lenkst du deine Aufmerksamkeit sanft zurück zum Atem. Versuche, jeden Tag zur selben Zeit zu meditieren, zum Beispiel direkt nach dem Morgenkaffee, dann wird es bald selbst zur Gewohnheit.',
-    'Beenden',
+    'Schließen',
     'Weiter',
     'Zurück',
     'Fertig',

@@ -5,7 +5,9 @@ export const English: UiStringTable = {
   // Home tab
   homePageHeader1: 'Hello',
   homePageline1: 'Lessons',
+  homePageline1One: 'Lesson',
   homePageline2: 'Habits',
+  homePageline2One: 'Habit',
   homePageline3: 'Completed',
   homePageline4: 'Growing',
   homePageline5: 'Day Streak',
@@ -34,6 +36,7 @@ export const English: UiStringTable = {
   habitPageLine2: 'PROGRESS',
   habitPageLine3: 'WEEK',
   habitPageLine4: 'COMPLETIONS',
+  habitPageLine4One: 'COMPLETION',
   habitPageLine5:
     "You currently don't have any active habits. Press the button above to create one",
   learnAlertHeader1: 'The',
@@ -181,4 +184,14 @@ export const English: UiStringTable = {
   legalNavHeader4: 'Terms & Conditions',
   legalNavHeader5: '10 - 15 MIN - ',
   legalNavHeader6: 'LEGAL',
+
+  // Screen-reader labels
+  accessibilityBack: 'Back',
+  accessibilityClose: 'Close',
+  accessibilityEdit: 'Edit',
+  accessibilityCreateHabit: 'Create habit',
+  accessibilityHomeTab: 'Home',
+  accessibilityHabitsTab: 'Habits',
+  accessibilityLearnTab: 'Learn',
+  accessibilitySettingsTab: 'Settings',
 };

@@ -5,10 +5,13 @@ export const German: UiStringTable = {
   // Home tab
   homePageHeader1: 'Hallo',
   homePageline1: 'Lektionen',
+  homePageline1One: 'Lektion',
   homePageline2: 'Gewohnheiten',
+  homePageline2One: 'Gewohnheit',
   homePageline3: 'Abgeschlossen',
   homePageline4: 'Im Aufbau',
   homePageline5: 'Tage in Folge',
+  homePageline5One: 'Tag in Folge',
   homePageline6: 'Deine Gewohnheiten',
   homePageline7: 'Alle anzeigen',
   homePageline9: 'Du hast derzeit keine aktiven Gewohnheiten.',
@@ -106,8 +109,8 @@ export const German: UiStringTable = {
   statTrackerPageHeader1: 'Gewohnheiten gesamt',
   statTrackerPageHeader2: 'Erste Gewohnheit begonnen',
   statTrackerPageHeader3: 'Längste Gewohnheit',
-  statTrackerPageHeader4: 'Gewohnheiten erledigt',
-  statTrackerPageHeader5: 'Gewohnheiten nicht erledigt',
+  statTrackerPageHeader4: 'Wie oft erledigt',
+  statTrackerPageHeader5: 'Wie oft nicht erledigt',
   statTrackerPageHeader6: 'Abgeschlossene Lektionen',
   statTrackerPageHeader7: 'Meistgesehene Lektion',
   statTrackerPageHeader8: 'Einführungslektion 1',
@@ -150,7 +153,7 @@ export const German: UiStringTable = {
   miniLessonNavHeader1: 'Mini-Lektionen',
   miniLessonNavHeader2: 'Achtsamkeitsmeditation',
   miniLessonNavHeader3: '5 - 10 Min - Technik',
-  miniLessonNavHeader4: 'Früher Morgen',
+  miniLessonNavHeader4: 'Morgenroutine',
   miniLessonNavHeader5: '2 - 4 Min - Routine',
   miniLessonNavHeader6: 'Morgendliches Dehnen',
   miniLessonNavHeader7: '2 - 4 Min - Lektion - Routine',
@@ -172,7 +175,7 @@ export const German: UiStringTable = {
   basicSettingsHeader2: 'Personalisierung',
   basicSettingsHeader3:
     'Nimm dir einen Moment für deine Einstellungen: Schalte Funktionen ein oder aus und lege fest, wie die App arbeitet',
-  basicSettingsHeader4: 'Maximale Gewohnheiten',
+  basicSettingsHeader4: 'Max. Anzahl Gewohnheiten',
   basicSettingsHeader5: 'Benachrichtigungen',
   basicSettingsHeader6: 'Sprache',
 
@@ -183,4 +186,14 @@ export const German: UiStringTable = {
   legalNavHeader4: 'Nutzungsbedingungen',
   legalNavHeader5: '10 - 15 MIN - ',
   legalNavHeader6: 'RECHTLICHES',
+
+  // Screen-reader labels
+  accessibilityBack: 'Zurück',
+  accessibilityClose: 'Schließen',
+  accessibilityEdit: 'Bearbeiten',
+  accessibilityCreateHabit: 'Gewohnheit erstellen',
+  accessibilityHomeTab: 'Startseite',
+  accessibilityHabitsTab: 'Gewohnheiten',
+  accessibilityLearnTab: 'Lernen',
+  accessibilitySettingsTab: 'Einstellungen',
 };

@@ -5,10 +5,14 @@ export const Italian: UiStringTable = {
   // Home tab
   homePageHeader1: 'Ciao',
   homePageline1: 'lezioni',
+  homePageline1One: 'lezione',
   homePageline2: 'abitudini',
+  homePageline2One: 'abitudine',
   homePageline3: 'Completate',
+  homePageline3One: 'Completata',
   homePageline4: 'In corso',
   homePageline5: 'giorni di fila',
+  homePageline5One: 'giorno di fila',
   homePageline6: 'Le tue abitudini',
   homePageline7: 'Vedi tutte',
   homePageline9: 'Al momento non hai abitudini attive.',
@@ -34,6 +38,7 @@ export const Italian: UiStringTable = {
   habitPageLine2: 'PROGRESSI',
   habitPageLine3: 'SETTIMANA',
   habitPageLine4: 'COMPLETAMENTI',
+  habitPageLine4One: 'COMPLETAMENTO',
   habitPageLine5:
     'Al momento non hai abitudini attive. Premi il pulsante qui sopra per crearne una',
   learnAlertHeader1: 'Il tuo',
@@ -105,8 +110,8 @@ export const Italian: UiStringTable = {
   statTrackerPageHeader1: 'Abitudini totali',
   statTrackerPageHeader2: 'Prima abitudine iniziata',
   statTrackerPageHeader3: 'Abitudine più lunga',
-  statTrackerPageHeader4: 'Abitudini completate',
-  statTrackerPageHeader5: 'Abitudini non completate',
+  statTrackerPageHeader4: 'Volte completate',
+  statTrackerPageHeader5: 'Volte non completate',
   statTrackerPageHeader6: 'Lezioni completate',
   statTrackerPageHeader7: 'Lezione più vista',
   statTrackerPageHeader8: 'Lezione introduttiva 1',
@@ -118,7 +123,7 @@ export const Italian: UiStringTable = {
 
   // Learning tab
   learnPageHeader1: 'Impara',
-  learnPageHeader2: 'Pronti a iniziare',
+  learnPageHeader2: 'Pronto a iniziare',
   learnPageHeader3: 'Inizia a imparare come padroneggiare le tue abitudini',
   learnPageLine1: 'Introduzione',
   learnPageLine2: 'CORSO',
@@ -146,10 +151,10 @@ export const Italian: UiStringTable = {
   lessonNavHeader12: 'CORSO',
 
   // Topic lessons hub
-  miniLessonNavHeader1: 'Mini lezioni',
-  miniLessonNavHeader2: 'Meditazione consapevole',
+  miniLessonNavHeader1: 'Minilezioni',
+  miniLessonNavHeader2: 'Meditazione mindfulness',
   miniLessonNavHeader3: '5 - 10 Min - Tecnica',
-  miniLessonNavHeader4: 'Mattina presto',
+  miniLessonNavHeader4: 'Routine mattutina',
   miniLessonNavHeader5: '2 - 4 Min - Routine',
   miniLessonNavHeader6: 'Stretching mattutino',
   miniLessonNavHeader7: '2 - 4 Min - Lezione - Routine',
@@ -182,4 +187,14 @@ export const Italian: UiStringTable = {
   legalNavHeader4: 'Termini e condizioni',
   legalNavHeader5: '10 - 15 MIN - ',
   legalNavHeader6: 'LEGALE',
+
+  // Screen-reader labels
+  accessibilityBack: 'Indietro',
+  accessibilityClose: 'Chiudi',
+  accessibilityEdit: 'Modifica',
+  accessibilityCreateHabit: 'Crea abitudine',
+  accessibilityHomeTab: 'Pagina iniziale',
+  accessibilityHabitsTab: 'Abitudini',
+  accessibilityLearnTab: 'Impara',
+  accessibilitySettingsTab: 'Impostazioni',
 };

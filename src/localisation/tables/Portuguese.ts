@@ -5,10 +5,14 @@ export const Portuguese: UiStringTable = {
   // Home tab
   homePageHeader1: 'Olá',
   homePageline1: 'lições',
+  homePageline1One: 'lição',
   homePageline2: 'hábitos',
+  homePageline2One: 'hábito',
   homePageline3: 'Concluídas',
+  homePageline3One: 'Concluída',
   homePageline4: 'Em andamento',
   homePageline5: 'dias seguidos',
+  homePageline5One: 'dia seguido',
   homePageline6: 'Seus hábitos',
   homePageline7: 'Ver todos',
   homePageline9: 'No momento você não tem hábitos ativos.',
@@ -34,6 +38,7 @@ export const Portuguese: UiStringTable = {
   habitPageLine2: 'PROGRESSO',
   habitPageLine3: 'SEMANA',
   habitPageLine4: 'CONCLUSÕES',
+  habitPageLine4One: 'CONCLUSÃO',
   habitPageLine5: 'No momento você não tem hábitos ativos. Toque no botão acima para criar um',
   learnAlertHeader1: 'Sua',
   learnAlertHeader2: 'Jornada',
@@ -104,8 +109,8 @@ export const Portuguese: UiStringTable = {
   statTrackerPageHeader1: 'Total de hábitos',
   statTrackerPageHeader2: 'Primeiro hábito iniciado',
   statTrackerPageHeader3: 'Hábito mais longo',
-  statTrackerPageHeader4: 'Hábitos concluídos',
-  statTrackerPageHeader5: 'Hábitos não concluídos',
+  statTrackerPageHeader4: 'Vezes concluídas',
+  statTrackerPageHeader5: 'Vezes não concluídas',
   statTrackerPageHeader6: 'Lições concluídas',
   statTrackerPageHeader7: 'Lição mais vista',
   statTrackerPageHeader8: 'Lição introdutória 1',
@@ -127,7 +132,7 @@ export const Portuguese: UiStringTable = {
   learnPageLine6: 'Ver',
   learnPageLine7: 'Estatísticas',
   learnPageLine8: 'Saiba mais sobre seus hábitos',
-  learnPageLine9: 'Estatísticas e insights básicos',
+  learnPageLine9: 'Estatísticas e análises básicas',
   learnPageLine10: `A dica de ${AppConstants.appName} para hoje`,
 
   // Lesson list
@@ -146,11 +151,11 @@ export const Portuguese: UiStringTable = {
 
   // Topic lessons hub
   miniLessonNavHeader1: 'Minilições',
-  miniLessonNavHeader2: 'Meditação da atenção plena',
+  miniLessonNavHeader2: 'Meditação de atenção plena',
   miniLessonNavHeader3: '5 - 10 Min - Técnica',
-  miniLessonNavHeader4: 'Manhã cedo',
+  miniLessonNavHeader4: 'Rotina matinal',
   miniLessonNavHeader5: '2 - 4 Min - Rotina',
-  miniLessonNavHeader6: 'Alongamento matinal',
+  miniLessonNavHeader6: 'Alongamentos matinais',
   miniLessonNavHeader7: '2 - 4 Min - Lição - Rotina',
   miniLessonNavHeader8: 'Beber mais água',
   miniLessonNavHeader9: '2 - 4 Min - Lição',
@@ -181,4 +186,14 @@ export const Portuguese: UiStringTable = {
   legalNavHeader4: 'Termos e condições',
   legalNavHeader5: '10 - 15 MIN - ',
   legalNavHeader6: 'JURÍDICO',
+
+  // Screen-reader labels
+  accessibilityBack: 'Voltar',
+  accessibilityClose: 'Fechar',
+  accessibilityEdit: 'Editar',
+  accessibilityCreateHabit: 'Criar hábito',
+  accessibilityHomeTab: 'Início',
+  accessibilityHabitsTab: 'Hábitos',
+  accessibilityLearnTab: 'Aprender',
+  accessibilitySettingsTab: 'Configurações',
 };
