@@ -231,6 +231,49 @@ describe('what it shows', () => {
   });
 });
 
+describe('the calendar in the screen language', () => {
+  // The calendar hides its heading from screen readers, which read the days instead.
+  const hidden = { includeHiddenElements: true };
+  const monthTitle = () => screen.getByTestId('habit-details-month', hidden);
+  const monthAndDays = () => [
+    monthTitle().props.children as string,
+    ...['Sun', 'Вс', 'So', 'Mon', 'Пн', 'Mo'].filter((day) => screen.queryByText(day, hidden)),
+  ];
+
+  it('names the month and the days in the stored language and follows a change', async () => {
+    setUp(MONDAY, habit(), { language: '"Russian"' });
+    await renderScreen();
+    expect(monthAndDays()).toEqual(['Январь 2027', 'Вс', 'Пн']);
+    // A screen reader reads the day inside a date, in the genitive.
+    expect(screen.getByLabelText(/понедельник, 18 января 2027 г\./)).toBeTruthy();
+
+    store.data.set('language', '"German"');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(monthAndDays()).toEqual(['Januar 2027', 'So', 'Mo']);
+    expect(screen.getByLabelText(/Montag, 18\. Januar 2027/)).toBeTruthy();
+
+    store.data.set('language', '"English"');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(monthAndDays()).toEqual(['January 2027', 'Sun', 'Mon']);
+  });
+
+  it.each([
+    ['French', 'Janvier 2027', 'Retour', 'Modifier'],
+    ['Italian', 'Gennaio 2027', 'Indietro', 'Modifica'],
+    ['Portuguese', 'Janeiro de 2027', 'Voltar', 'Editar'],
+    ['Spanish', 'Enero de 2027', 'Atrás', 'Editar'],
+  ])(
+    '%s: "%s" over the days, and the header buttons read "%s" and "%s"',
+    async (language, month, back, edit) => {
+      setUp(MONDAY, habit(), { language: JSON.stringify(language) });
+      await renderScreen();
+      expect(monthTitle()).toHaveTextContent(month);
+      expect(screen.getByLabelText(back)).toBeTruthy();
+      expect(screen.getByLabelText(edit)).toBeTruthy();
+    },
+  );
+});
+
 describe('COMPLETE and UNDO', () => {
   it.each([
     ['Sunday', SUNDAY, 6, '2027-01-17', '20270116'],

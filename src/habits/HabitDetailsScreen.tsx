@@ -24,7 +24,12 @@ import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { useTourBackHandler } from '../guide/useTourBackHandler';
-import { Strings, type UiStringTable } from '../localisation/Strings';
+import {
+  languageOfTable,
+  Strings,
+  type LanguageName,
+  type UiStringTable,
+} from '../localisation/Strings';
 import { English } from '../localisation/tables/English';
 import { readLanguageTable, useUiStrings } from '../localisation/useUiStrings';
 import { showAlert } from '../platform/alerts';
@@ -42,6 +47,7 @@ import {
 import { log } from '../services/log';
 import { mainBackground } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
+import { monthTitle, selectCalendarLanguage } from './calendarLocale';
 import { completionCount, hasReminder, type HabitRecord, type MarkedDay } from './HabitRecord';
 import {
   changeHabitProgress,
@@ -57,6 +63,7 @@ import { changeStreakState } from './streak';
 const TEAL = '#70d7c7';
 const SALMON = 'salmon';
 const RED = '#E74C3C';
+const MONTH_TEXT_COLOUR = '#222427';
 
 const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
 const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
@@ -115,10 +122,12 @@ const MonthCalendar = memo(function MonthCalendar({
   ref,
   today,
   fontSize,
+  language,
 }: {
   ref: Ref<MonthCalendarHandle>;
   today: string;
   fontSize: number;
+  language: LanguageName;
 }) {
   const [markedDates, setMarkedDates] = useState<Record<string, MarkedDay> | undefined>(undefined);
   useImperativeHandle(ref, () => ({ show: setMarkedDates }), []);
@@ -127,15 +136,19 @@ const MonthCalendar = memo(function MonthCalendar({
       todayTextColor: TEAL,
       calendarBackground: '#FFFFFF',
       arrowColor: '#535969',
-      monthTextColor: '#222427',
+      monthTextColor: MONTH_TEXT_COLOUR,
       textDayFontSize: fontSize,
       textMonthFontSize: fontSize,
       textDayHeaderFontSize: fontSize,
     }),
     [fontSize],
   );
+  selectCalendarLanguage(language);
   return (
     <Calendar
+      // The calendar keeps its day names and day labels from its first drawing:
+      // a new language draws a new calendar.
+      key={language}
       current={today}
       minDate={firstDayOfMonthISO()}
       maxDate={lastDayOfMonthISO()}
@@ -147,6 +160,11 @@ const MonthCalendar = memo(function MonthCalendar({
       markedDates={markedDates}
       onDayPress={ignoreDayPress}
       theme={theme}
+      customHeaderTitle={
+        <Text style={[styles.monthTitle, { fontSize }]} testID="habit-details-month">
+          {monthTitle(language, today)}
+        </Text>
+      }
     />
   );
 });
@@ -397,7 +415,7 @@ export function HabitDetailsScreen() {
           <Pressable
             testID="habit-details-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={TextStrings.accessibilityBack}
             onPress={() => navigation.goBack()}
             style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
           >
@@ -408,7 +426,7 @@ export function HabitDetailsScreen() {
           <Pressable
             testID="habit-details-edit"
             accessibilityRole="button"
-            accessibilityLabel="Edit"
+            accessibilityLabel={TextStrings.accessibilityEdit}
             onPress={openEdit}
             style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
           >
@@ -443,7 +461,12 @@ export function HabitDetailsScreen() {
         </Text>
 
         <View style={styles.calendar} testID="habit-details-calendar">
-          <MonthCalendar ref={calendar} today={today} fontSize={FONT_SIZE} />
+          <MonthCalendar
+            ref={calendar}
+            today={today}
+            fontSize={FONT_SIZE}
+            language={languageOfTable(TextStrings)}
+          />
         </View>
 
         <View style={styles.actions}>
@@ -524,6 +547,8 @@ const styles = StyleSheet.create({
   description: { fontFamily: 'Poppins-Regular', color: '#222427', marginTop: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
   heading: { fontFamily: 'Poppins-SemiBold', color: '#222427' },
+  // The calendar's own month heading, with the month named in the screen's language.
+  monthTitle: { fontFamily: 'System', fontWeight: '300', color: MONTH_TEXT_COLOUR, margin: 10 },
   calendar: {
     marginTop: 16,
     borderRadius: 12,
