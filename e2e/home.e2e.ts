@@ -58,7 +58,7 @@ test.describe('home tab', () => {
     await expect(page.getByText('Hello,')).toBeVisible();
     await expect(page.getByText('Sam', { exact: true })).toBeVisible();
     await expect(page.getByTestId('home-habits-count')).toHaveText('2 Habits');
-    await expect(page.getByTestId('home-lessons-count')).toHaveText('1 Lessons');
+    await expect(page.getByTestId('home-lessons-count')).toHaveText('1 Lesson');
     await expect(page.getByTestId('home-habit-card')).toHaveCount(1);
     await expect(page.getByText('Sleep by ten')).toBeVisible();
     await expect(page.getByText('Drink water')).toHaveCount(0);

@@ -13,6 +13,8 @@ const TOPIC_CARD = {
 
 const HUB_TITLE = { English: 'Mini Lessons', German: 'Mini-Lektionen' } as const;
 
+const LEARN_TAB = { English: 'Learn', German: 'Lernen' } as const;
+
 const TILES = [
   { tile: 'Mindfulness Meditation', lesson: MeditationStrings.EnglishStrings },
   { tile: 'Early Morning', lesson: MorningRoutineStrings.EnglishStrings },
@@ -26,7 +28,7 @@ const finishOf = (lesson: readonly string[]) => lesson[lesson.length - 1];
 /** Learning tab, then its topic-lesson card; the hub is showing afterwards. */
 async function openHub(page: Page, language: keyof typeof TOPIC_CARD): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('Learn', { exact: true }).click();
+  await page.getByLabel(LEARN_TAB[language], { exact: true }).click();
   await page.getByText(TOPIC_CARD[language], { exact: true }).click();
   await expect(page.getByText(HUB_TITLE[language], { exact: true })).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { Colors, mainBackground } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { MainButton } from '../ui/MainButton';
 import { Pictures } from '../ui/pictures';
 import { UserGuideStage } from './UserGuide';
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: {
-    fontFamily: Fonts.PoppinsBold,
+    ...face(Fonts.PoppinsBold),
     fontSize: 20,
     color: Colors.secondary,
     textAlign: 'center',
   },
   subtitle: {
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: 14,
     color: Colors.secondary,
     textAlign: 'center',

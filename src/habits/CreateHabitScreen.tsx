@@ -32,6 +32,7 @@ import { mainBackground } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import type { HabitType } from './HabitRecord';
 import { createHabit as storeHabit, MIN_TITLE_LENGTH, type CreateOutcome } from './habitStore';
+import { face } from '../ui/Fonts';
 
 /** The name step ends this long after the last keystroke, during the tour. */
 export const NAME_STEP_MS = 1500;
@@ -355,22 +356,22 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 32, height: 32, alignItems: 'flex-start', justifyContent: 'center' },
   // The title keeps its size on narrow screens too.
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: '#222427', textAlign: 'center' },
+  title: { ...face('Poppins-SemiBold'), fontSize: 20, color: '#222427', textAlign: 'center' },
   subtitle: {
-    fontFamily: 'Poppins-Regular',
+    ...face('Poppins-Regular'),
     color: '#535969',
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 8,
   },
-  label: { fontFamily: 'Poppins-SemiBold', color: '#222427', marginTop: 18, marginBottom: 8 },
+  label: { ...face('Poppins-SemiBold'), color: '#222427', marginTop: 18, marginBottom: 8 },
   input: {
     height: 60,
     backgroundColor: '#FFFFFF',
     borderWidth: 2,
     borderRadius: 10,
     paddingHorizontal: 14,
-    fontFamily: 'Poppins-Regular',
+    ...face('Poppins-Regular'),
     color: '#222427',
   },
   tileRow: { flexDirection: 'row', marginBottom: 10 },
@@ -385,14 +386,14 @@ const styles = StyleSheet.create({
   tilePicture: { width: '100%', height: '100%' },
   tileImage: { width: '100%', height: '100%', borderRadius: 10 },
   tileLabel: {
-    fontFamily: 'Poppins-SemiBold',
+    ...face('Poppins-SemiBold'),
     color: '#222427',
     position: 'absolute',
     top: 6,
     left: 10,
   },
   frequencyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  frequencyValue: { fontFamily: 'Poppins-Medium', color: BLUE, marginTop: 10 },
+  frequencyValue: { ...face('Poppins-Medium'), color: BLUE, marginTop: 10 },
   slider: { width: '100%', height: 40 },
   confirmArea: { alignItems: 'center', marginTop: 32 },
   confirm: {
@@ -402,6 +403,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontFamily: 'Poppins-SemiBold', color: '#FFFFFF' },
+  confirmText: { ...face('Poppins-SemiBold'), color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
 });

@@ -23,7 +23,7 @@ import { showAlert } from '../platform/alerts';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { useAccentColor } from '../ui/accent';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import {
   frequencyFrom,
@@ -219,13 +219,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { color: '#222427', fontFamily: Fonts.PoppinsBold },
-  subheading: { marginTop: 4, color: '#535969', fontFamily: Fonts.PoppinsSemiBold },
-  line: { marginTop: 2, color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
-  section: { marginTop: 24, color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
+  heading: { color: '#222427', ...face(Fonts.PoppinsBold) },
+  subheading: { marginTop: 4, color: '#535969', ...face(Fonts.PoppinsSemiBold) },
+  line: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
+  section: { marginTop: 24, color: '#222427', ...face(Fonts.PoppinsSemiBold) },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  value: { color: '#535969', fontFamily: Fonts.PoppinsMedium },
-  optional: { color: '#A6ACAF', fontFamily: Fonts.PoppinsRegular },
+  value: { color: '#535969', ...face(Fonts.PoppinsMedium) },
+  optional: { color: '#A6ACAF', ...face(Fonts.PoppinsRegular) },
   input: {
     marginTop: 10,
     height: 60,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     backgroundColor: '#FFFFFF',
     color: '#222427',
-    fontFamily: Fonts.PoppinsRegular,
+    ...face(Fonts.PoppinsRegular),
   },
   slider: { marginTop: 12, width: '100%', height: 40 },
   save: {
@@ -245,5 +245,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', fontFamily: Fonts.PoppinsBold, letterSpacing: 0.5 },
+  saveText: { color: '#FFFFFF', ...face(Fonts.PoppinsBold), letterSpacing: 0.5 },
 });

@@ -59,6 +59,7 @@ import {
   type ProgressDirection,
 } from './habitStore';
 import { changeStreakState } from './streak';
+import { face } from '../ui/Fonts';
 
 const TEAL = '#70d7c7';
 const SALMON = 'salmon';
@@ -542,11 +543,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   body: { paddingHorizontal: 20, paddingTop: 18 },
-  title: { fontFamily: 'Poppins-SemiBold', color: '#222427' },
-  line: { fontFamily: 'Poppins-Regular', color: '#535969', marginTop: 4 },
-  description: { fontFamily: 'Poppins-Regular', color: '#222427', marginTop: 10 },
+  title: { ...face('Poppins-SemiBold'), color: '#222427' },
+  line: { ...face('Poppins-Regular'), color: '#535969', marginTop: 4 },
+  description: { ...face('Poppins-Regular'), color: '#222427', marginTop: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
-  heading: { fontFamily: 'Poppins-SemiBold', color: '#222427' },
+  heading: { ...face('Poppins-SemiBold'), color: '#222427' },
   // The calendar's own month heading, with the month named in the screen's language.
   monthTitle: { fontFamily: 'System', fontWeight: '300', color: MONTH_TEXT_COLOUR, margin: 10 },
   calendar: {
@@ -569,8 +570,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   reminderRow: { flexDirection: 'row', alignItems: 'center' },
-  reminderText: { fontFamily: 'Poppins-Medium', color: '#FFFFFF', marginLeft: 6 },
-  reminderLabel: { fontFamily: 'Poppins-SemiBold', color: '#FFFFFF', marginTop: 2 },
+  reminderText: { ...face('Poppins-Medium'), color: '#FFFFFF', marginLeft: 6 },
+  reminderLabel: { ...face('Poppins-SemiBold'), color: '#FFFFFF', marginTop: 2 },
   complete: {
     height: 45,
     borderRadius: 23,
@@ -579,7 +580,7 @@ const styles = StyleSheet.create({
   },
   completeOpen: { borderWidth: 2, borderColor: SALMON, backgroundColor: '#F5F5F5' },
   completeUndo: { backgroundColor: SALMON, borderWidth: 2, borderColor: SALMON },
-  completeText: { fontFamily: 'Poppins-SemiBold' },
+  completeText: { ...face('Poppins-SemiBold') },
   redButton: { marginTop: 18, alignSelf: 'flex-start', paddingVertical: 4 },
-  redText: { fontFamily: 'Poppins-SemiBold', color: RED },
+  redText: { ...face('Poppins-SemiBold'), color: RED },
 });

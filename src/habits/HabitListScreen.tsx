@@ -17,6 +17,7 @@ import { HabitCard } from './habitCard';
 import type { ListedHabit } from './HabitRecord';
 import { getModal, LEARN_PROMPT_DELAY_MS } from './habitListPrompt';
 import { readHabits } from './habitStore';
+import { face } from '../ui/Fonts';
 
 /** How often the list reads the stored habits again. */
 export const HABITS_POLL_MS = 2000;
@@ -248,18 +249,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  headerTitle: { fontFamily: 'Poppins-SemiBold', color: '#222427' },
+  headerTitle: { ...face('Poppins-SemiBold'), color: '#222427' },
   createButton: {
     backgroundColor: '#15C963',
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  createText: { fontFamily: 'Poppins-SemiBold', color: '#FFFFFF' },
+  createText: { ...face('Poppins-SemiBold'), color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
   emptyPicture: { width: '100%', borderRadius: 12 },
   emptyText: {
-    fontFamily: 'Poppins-Regular',
+    ...face('Poppins-Regular'),
     color: '#535969',
     textAlign: 'center',
     marginTop: 16,
@@ -275,10 +276,10 @@ const styles = StyleSheet.create({
   promptPicture: { width: 250, height: 150 },
   promptClose: { position: 'absolute', top: 10, right: 10 },
   promptBody: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14 },
-  promptSmall: { fontFamily: 'Poppins-Medium', fontSize: 18, color: '#222427' },
-  promptBig: { fontFamily: 'Poppins-Bold', fontSize: 24, color: '#222427', marginTop: -4 },
+  promptSmall: { ...face('Poppins-Medium'), fontSize: 18, color: '#222427' },
+  promptBig: { ...face('Poppins-Bold'), fontSize: 24, color: '#222427', marginTop: -4 },
   promptLine: {
-    fontFamily: 'Poppins-Regular',
+    ...face('Poppins-Regular'),
     fontSize: 12,
     color: '#535969',
     textAlign: 'center',
@@ -290,5 +291,5 @@ const styles = StyleSheet.create({
     borderTopColor: '#C8CCD4',
   },
   promptButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  promptButtonText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: '#fda361' },
+  promptButtonText: { ...face('Poppins-SemiBold'), fontSize: 12, color: '#fda361' },
 });

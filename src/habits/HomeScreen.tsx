@@ -29,7 +29,7 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { mainBackground } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import type { HabitRecord } from './HabitRecord';
 import { readHabits } from './habitStore';
@@ -427,12 +427,12 @@ const styles = StyleSheet.create({
   content: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 32 },
   pressed: { opacity: 0.6 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  appName: { color: '#222427', fontFamily: 'Nunito-Black' },
+  appName: { color: '#222427', ...face('Nunito-Black') },
   streak: { color: GREEN },
-  streakNumber: { color: GREEN, fontSize: 20, fontFamily: 'Nunito-Black' },
-  streakLabel: { color: GREEN, fontSize: 18, fontFamily: 'Nunito-Bold' },
-  greeting: { marginTop: 22, color: '#535969', fontFamily: Fonts.PoppinsRegular },
-  userName: { minHeight: 30, color: '#222427', fontFamily: 'Nunito-Black' },
+  streakNumber: { color: GREEN, fontSize: 20, ...face('Nunito-Black') },
+  streakLabel: { color: GREEN, fontSize: 18, ...face('Nunito-Bold') },
+  greeting: { marginTop: 22, color: '#535969', ...face(Fonts.PoppinsRegular) },
+  userName: { minHeight: 30, color: '#222427', ...face('Nunito-Black') },
   counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   counter: {
     ...shadow,
@@ -442,28 +442,28 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#FFFFFF',
   },
-  counterLine: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
-  counterSubline: { marginTop: 2, color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
+  counterLine: { color: '#222427', ...face(Fonts.PoppinsSemiBold) },
+  counterSubline: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 26,
   },
-  heading: { color: '#222427', fontFamily: Fonts.PoppinsBold },
+  heading: { color: '#222427', ...face(Fonts.PoppinsBold) },
   pill: {
     paddingVertical: 5,
     paddingHorizontal: 14,
     borderRadius: 14,
     backgroundColor: 'rgba(67, 128, 255, 0.12)',
   },
-  pillText: { color: '#4380FF', fontFamily: Fonts.PoppinsSemiBold },
+  pillText: { color: '#4380FF', ...face(Fonts.PoppinsSemiBold) },
   habitArea: { marginTop: 12 },
   card: { ...shadow, borderRadius: 16, backgroundColor: '#FFFFFF' },
   habitCard: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   habitText: { flex: 1, paddingRight: 8 },
-  habitTitle: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
-  habitDescription: { marginTop: 2, color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
+  habitTitle: { color: '#222427', ...face(Fonts.PoppinsSemiBold) },
+  habitDescription: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
   habitBoxes: { flexDirection: 'row', marginTop: 12 },
   habitBox: {
     marginRight: 10,
@@ -472,8 +472,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F2F4F4',
   },
-  boxValue: { color: '#222427', fontFamily: Fonts.PoppinsSemiBold },
-  boxLabel: { color: '#7B7D7D', fontFamily: Fonts.PoppinsRegular },
+  boxValue: { color: '#222427', ...face(Fonts.PoppinsSemiBold) },
+  boxLabel: { color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
   // A fixed width, so the copy the guided tour lifts above its veil keeps the card's size.
   emptyCard: { width: AppConstants.WIDTH - 40, overflow: 'hidden' },
   emptyPicture: { width: '100%', height: 170 },
@@ -484,7 +484,7 @@ const styles = StyleSheet.create({
     right: 16,
     color: '#222427',
     fontSize: 14,
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
   },
   createButton: {
     position: 'absolute',
@@ -495,7 +495,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: GREEN,
   },
-  createText: { color: '#FFFFFF', fontFamily: Fonts.PoppinsSemiBold },
+  createText: { color: '#FFFFFF', ...face(Fonts.PoppinsSemiBold) },
   lessonsHeading: { marginTop: 26 },
   lessons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   lessonCard: { width: LESSON_PICTURE.width, paddingBottom: 12, overflow: 'hidden' },
@@ -506,12 +506,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 6,
     color: '#222427',
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
   },
   lessonDuration: {
     flexShrink: 1,
     marginLeft: 6,
     color: '#7B7D7D',
-    fontFamily: Fonts.PoppinsRegular,
+    ...face(Fonts.PoppinsRegular),
   },
 });

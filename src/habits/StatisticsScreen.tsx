@@ -10,7 +10,7 @@ import { AppConstants } from '../services/AppConstants';
 import { now } from '../services/clock';
 import { log } from '../services/log';
 import { mainBackground } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { readHabits } from './habitStore';
 import { readLessons } from './homeData';
@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D5D8DC' },
-  label: { flexShrink: 1, paddingRight: 12, color: '#222427', fontFamily: Fonts.PoppinsMedium },
-  value: { flexShrink: 1, textAlign: 'right', color: '#4380FF', fontFamily: Fonts.PoppinsSemiBold },
+  label: { flexShrink: 1, paddingRight: 12, color: '#222427', ...face(Fonts.PoppinsMedium) },
+  value: { flexShrink: 1, textAlign: 'right', color: '#4380FF', ...face(Fonts.PoppinsSemiBold) },
 });

@@ -6,6 +6,7 @@ import { countWord } from '../localisation/plurals';
 import type { UiStringTable } from '../localisation/Strings';
 import { Pictures } from '../ui/pictures';
 import { completionCount, type ListedHabit } from './HabitRecord';
+import { face } from '../ui/Fonts';
 
 /** Longest card title shown whole, in UTF-16 code units. */
 export const TITLE_LIMIT = 28;
@@ -146,15 +147,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: 'Poppins-SemiBold', color: '#222427', marginRight: 8 },
+  title: { flex: 1, ...face('Poppins-SemiBold'), color: '#222427', marginRight: 8 },
   picture: { width: 30, height: 30 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   figure: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#C8CCD4' },
-  label: { fontFamily: 'Poppins-Regular', color: '#8A8F9C' },
-  value: { fontFamily: 'Poppins-SemiBold', color: '#222427', marginVertical: 2 },
+  label: { ...face('Poppins-Regular'), color: '#8A8F9C' },
+  value: { ...face('Poppins-SemiBold'), color: '#222427', marginVertical: 2 },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   day: { alignItems: 'center' },
   mark: { backgroundColor: '#535969', alignItems: 'center', justifyContent: 'center' },
-  dayName: { fontFamily: 'Poppins-Regular', color: '#535969', marginTop: 4 },
+  dayName: { ...face('Poppins-Regular'), color: '#535969', marginTop: 4 },
 });

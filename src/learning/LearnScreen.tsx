@@ -23,6 +23,7 @@ import { dayOfMonthText } from '../services/dates';
 import { mainBackground, rgba } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
+import { face } from '../ui/Fonts';
 
 /** The course badge's duration, the same in every language. */
 export const COURSE_DURATION = '10 - 15 MIN - ';
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: mainBackground },
   page: { backgroundColor: mainBackground, paddingHorizontal: 10, paddingVertical: 20 },
   pageTitle: {
-    fontFamily: 'Nunito-Black',
+    ...face('Nunito-Black'),
     fontSize: 20,
     color: TEXT,
     letterSpacing: 0.5,
@@ -230,14 +231,14 @@ const styles = StyleSheet.create({
   sectionBlock: { marginTop: 20, marginBottom: 15 },
   lowered: { paddingTop: 3 },
   firstHeading: {
-    fontFamily: 'Poppins-SemiBold',
+    ...face('Poppins-SemiBold'),
     color: 'black',
     letterSpacing: 1,
     marginTop: 3,
   },
-  subHeading: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#ABACAD', letterSpacing: 1 },
-  sectionHeading: { fontFamily: 'Poppins-SemiBold', color: TEXT, letterSpacing: 1 },
-  boldHeading: { fontFamily: 'Nunito-Bold', color: TEXT, letterSpacing: 1 },
+  subHeading: { ...face('Poppins-Medium'), fontSize: 12, color: '#ABACAD', letterSpacing: 1 },
+  sectionHeading: { ...face('Poppins-SemiBold'), color: TEXT, letterSpacing: 1 },
+  boldHeading: { ...face('Nunito-Bold'), color: TEXT, letterSpacing: 1 },
   card: { borderRadius: 20, marginHorizontal: 10 },
   whiteCard: { backgroundColor: '#fff' },
   tipCard: { backgroundColor: '#fcf5eb' },
@@ -252,11 +253,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#fcf5eb',
     padding: 10,
   },
-  badgeTitle: { fontFamily: 'Poppins-Medium', color: TEXT, letterSpacing: 0.5 },
+  badgeTitle: { ...face('Poppins-Medium'), color: TEXT, letterSpacing: 0.5 },
   badgeLine: { flexDirection: 'row' },
-  badgeDuration: { fontFamily: 'Nunito-Bold', color: '#ABACAD', letterSpacing: 1 },
+  badgeDuration: { ...face('Nunito-Bold'), color: '#ABACAD', letterSpacing: 1 },
   badgeCourse: {
-    fontFamily: 'Nunito-SemiBold',
+    ...face('Nunito-SemiBold'),
     color: '#ABACAD',
     letterSpacing: 1,
     marginTop: 3,
@@ -272,8 +273,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  cardTitle: { fontFamily: 'Poppins-SemiBold', color: TEXT, letterSpacing: 0.5 },
-  cardSubtitle: { fontFamily: 'Poppins-Medium', color: TEXT, letterSpacing: 0.5 },
+  cardTitle: { ...face('Poppins-SemiBold'), color: TEXT, letterSpacing: 0.5 },
+  cardSubtitle: { ...face('Poppins-Medium'), color: TEXT, letterSpacing: 0.5 },
   pill: {
     borderRadius: 20,
     backgroundColor: '#F9F7F4',
@@ -282,11 +283,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   statisticsPill: { borderWidth: 1, borderColor: '#FEE373' },
-  pillLabel: { fontFamily: 'Poppins-Medium', color: TEXT, letterSpacing: 1 },
+  pillLabel: { ...face('Poppins-Medium'), color: TEXT, letterSpacing: 1 },
   fadedLabel: { color: HALF_TEXT },
   tipContent: { paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
   tipDescription: {
-    fontFamily: 'Nunito-SemiBold',
+    ...face('Nunito-SemiBold'),
     fontSize: 12,
     color: SOFT_TEXT,
     letterSpacing: 1,

@@ -20,6 +20,7 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Pictures } from '../ui/pictures';
 import { LESSON_ROUTES, loadLessons, type LessonRoute, type ListedLesson } from './lessonProgress';
+import { face } from '../ui/Fonts';
 
 /** How often the list reads the stored progress again. */
 export const LESSONS_REFRESH_MS = 10000;
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 3,
     textAlign: 'center',
-    fontFamily: 'Nunito-Black',
+    ...face('Nunito-Black'),
     color: '#535969',
     letterSpacing: 0.5,
     fontSize: 20,
@@ -236,6 +237,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontFamily: 'Poppins-Medium', color: '#222427', letterSpacing: 0.5 },
-  duration: { fontFamily: 'Poppins-Medium', color: '#ABACAD', letterSpacing: 1 },
+  cardTitle: { ...face('Poppins-Medium'), color: '#222427', letterSpacing: 0.5 },
+  duration: { ...face('Poppins-Medium'), color: '#ABACAD', letterSpacing: 1 },
 });

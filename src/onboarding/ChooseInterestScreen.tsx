@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { IntroStackParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { Colors } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialInterests, OnboardingStep, type InterestOption } from './introOptions';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   picture: { width: 32, height: 32, marginLeft: 16 },
   title: {
     marginLeft: 14,
-    fontFamily: Fonts.PoppinsMedium,
+    ...face(Fonts.PoppinsMedium),
     fontSize: 16,
     color: Colors.secondary,
   },

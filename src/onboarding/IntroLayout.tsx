@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, mainBackground } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { MainButton } from '../ui/MainButton';
 
 export interface IntroHeadingProps {
@@ -48,9 +48,9 @@ export function IntroPage({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: mainBackground },
   heading: { paddingHorizontal: 28, paddingTop: 56, paddingBottom: 20 },
-  title: { fontFamily: Fonts.PoppinsBold, fontSize: 30, lineHeight: 40, color: Colors.secondary },
+  title: { ...face(Fonts.PoppinsBold), fontSize: 30, lineHeight: 40, color: Colors.secondary },
   subtitle: {
-    fontFamily: Fonts.PoppinsRegular,
+    ...face(Fonts.PoppinsRegular),
     fontSize: 15,
     lineHeight: 22,
     color: '#6B6E73',

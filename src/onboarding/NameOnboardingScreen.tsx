@@ -7,7 +7,7 @@ import type { IntroStackParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { Colors } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { OnboardingStep } from './introOptions';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     textAlign: 'center',
-    fontFamily: Fonts.PoppinsMedium,
+    ...face(Fonts.PoppinsMedium),
     fontSize: 17,
     color: Colors.secondary,
   },

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { requestNotificationPermission } from '../platform/notifications';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { Colors } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialTimeGoals, OnboardingStep, type TimeGoalOption } from './introOptions';
 
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     marginBottom: 14,
   },
-  text: { fontFamily: Fonts.PoppinsMedium, fontSize: 17, color: Colors.secondary },
+  text: { ...face(Fonts.PoppinsMedium), fontSize: 17, color: Colors.secondary },
   goal: { color: Colors.accent },
 });

@@ -7,7 +7,7 @@ import { requestNotificationPermission } from '../platform/notifications';
 import { log } from '../services/log';
 import { readJSON, writeJSON } from '../services/store';
 import { useAccentColor } from '../ui/accent';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { CheckBox } from './CheckBox';
 import { DropDown, type DropDownItem } from './DropDown';
@@ -178,7 +178,7 @@ export function BasicSettingsScreen() {
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  section: { fontFamily: Fonts.PoppinsSemiBold, fontSize: BIG_FONT_SIZE, color: '#222427' },
+  section: { ...face(Fonts.PoppinsSemiBold), fontSize: BIG_FONT_SIZE, color: '#222427' },
   slider: { width: '100%', height: 40, marginTop: 6 },
   languageLabel: { marginBottom: 10 },
 });

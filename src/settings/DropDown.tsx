@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 
 export interface DropDownItem {
   label: string;
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: 14, paddingVertical: 11 },
   separator: { borderTopWidth: 1, borderTopColor: '#EEF0F2' },
   itemSelected: { backgroundColor: '#F1F4F6' },
-  text: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#222427' },
+  text: { ...face(Fonts.PoppinsRegular), fontSize: 15, color: '#222427' },
 });

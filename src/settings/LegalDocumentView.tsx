@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { mainBackground } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import type { LegalDocument, LegalParties } from './legalTexts';
 import { LegalTopRow } from './LegalTopRow';
 
@@ -52,14 +52,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   block: { marginBottom: 8 },
   heading: {
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: LEGAL_DOCUMENT_SIZES.BIG_FONT_SIZE,
     color: '#222427',
     marginTop: 12,
     marginBottom: 8,
   },
   paragraph: {
-    fontFamily: Fonts.PoppinsRegular,
+    ...face(Fonts.PoppinsRegular),
     fontSize: LEGAL_DOCUMENT_SIZES.FONT_SIZE,
     lineHeight: LEGAL_DOCUMENT_SIZES.FONT_SIZE * 1.55,
     color: '#454545',

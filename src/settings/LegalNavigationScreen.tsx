@@ -13,7 +13,7 @@ import type { SettingsStackParamList } from '../app/navigation/routes';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { mainBackground } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { LegalTopRow } from './LegalTopRow';
 
@@ -94,13 +94,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   cardTitle: {
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: LEGAL_NAV_SIZES.FONT_SIZE,
     color: '#222427',
   },
   secondLine: { flexDirection: 'row', marginTop: 2 },
   small: {
-    fontFamily: Fonts.PoppinsMedium,
+    ...face(Fonts.PoppinsMedium),
     fontSize: LEGAL_NAV_SIZES.ULTRA_LIGHT_FONT_SIZE,
     color: '#6B6E73',
     letterSpacing: 0.5,

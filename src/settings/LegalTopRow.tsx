@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { useLastReadStrings } from '../localisation/useUiStrings';
 
 /** A back arrow that pops the screen, and the screen's title centred beside it. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: Fonts.PoppinsBold,
+    ...face(Fonts.PoppinsBold),
     fontSize: 20,
     color: '#222427',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { HeaderCard } from './HeaderCard';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 
@@ -41,15 +41,15 @@ export function SettingsPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { fontFamily: Fonts.PoppinsBold, fontSize: 20, color: '#222427' },
+  title: { ...face(Fonts.PoppinsBold), fontSize: 20, color: '#222427' },
   subheading: {
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: FONT_SIZE,
     color: '#454545',
     marginTop: 6,
   },
   line: {
-    fontFamily: Fonts.PoppinsRegular,
+    ...face(Fonts.PoppinsRegular),
     fontSize: FONT_SIZE,
     lineHeight: FONT_SIZE * 1.5,
     color: '#6B6E73',

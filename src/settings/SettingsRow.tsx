@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 
 export interface SettingsRowProps {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: SETTINGS_ROW_FONT_SIZE,
     color: '#222427',
   },

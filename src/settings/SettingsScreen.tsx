@@ -7,6 +7,7 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { mainBackground } from '../ui/Colors';
 import { SettingsRow } from './SettingsRow';
+import { face } from '../ui/Fonts';
 
 export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: mainBackground },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   title: {
-    fontFamily: 'Poppins-Bold',
+    ...face('Poppins-Bold'),
     fontSize: 20,
     color: '#222427',
     marginBottom: 20,

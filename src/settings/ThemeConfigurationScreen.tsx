@@ -6,7 +6,7 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { readJSON, writeJSON } from '../services/store';
 import { ACCENT_CHOICES } from '../ui/accent';
-import { Fonts } from '../ui/Fonts';
+import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
@@ -131,7 +131,7 @@ export function ThemeConfigurationScreen() {
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 18 },
   section: {
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: BIG_FONT_SIZE,
     color: '#222427',
     marginBottom: 14,

@@ -18,6 +18,7 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { Pictures } from '../ui/pictures';
 import type { TopicRouteName } from './topicLessons';
+import { face } from '../ui/Fonts';
 
 interface Tile {
   route: TopicRouteName;
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   sideCell: { flex: 1, alignItems: 'flex-start' },
   title: {
     flex: 3,
-    fontFamily: 'Nunito-Black',
+    ...face('Nunito-Black'),
     fontSize: 20,
     color: TEXT_COLOR,
     letterSpacing: 0.5,
@@ -159,13 +160,13 @@ const styles = StyleSheet.create({
   lockIcon: { marginRight: 5 },
   tileTitle: {
     flexShrink: 1,
-    fontFamily: 'Nunito-ExtraBold',
+    ...face('Nunito-ExtraBold'),
     color: TEXT_COLOR,
     letterSpacing: 0.5,
   },
   tileSubtitle: {
     marginTop: 5,
-    fontFamily: 'Nunito-SemiBold',
+    ...face('Nunito-SemiBold'),
     color: '#757A87',
     letterSpacing: 0.5,
   },

@@ -10,7 +10,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TOPIC_PAGE_BACKGROUND, topicPageStyles as styles, topicTextStyles } from './topicStyles';
-import { useLastReadStrings } from '../localisation/useUiStrings';
 
 /** What a topic lesson sets of its page: the rest is the same on all four. */
 export interface TopicLessonLayout {
@@ -28,6 +27,8 @@ export interface TopicLessonPageProps extends TopicLessonLayout {
    */
   strings: readonly string[];
   accentColor: string;
+  /** What a screen reader says for the back button, in the lesson's language. */
+  backLabel: string;
   EXTRA_BIG_FONT_SIZE: number;
   FONT_SIZE: number;
   onBack: () => void;
@@ -36,7 +37,6 @@ export interface TopicLessonPageProps extends TopicLessonLayout {
 }
 
 export function TopicLessonPage(props: TopicLessonPageProps) {
-  const { accessibilityBack } = useLastReadStrings();
   const { strings, introParagraphs, paragraphs, EXTRA_BIG_FONT_SIZE, FONT_SIZE } = props;
   const heading = 2 + introParagraphs;
   const firstParagraph = heading + 1;
@@ -67,7 +67,7 @@ export function TopicLessonPage(props: TopicLessonPageProps) {
             >
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={accessibilityBack}
+                accessibilityLabel={props.backLabel}
                 onPress={props.onBack}
                 style={styles.backButton}
               >

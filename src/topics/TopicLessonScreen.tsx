@@ -4,6 +4,7 @@ import type { RootStackParamList } from '../app/navigation/routes';
 import { LessonComponent } from '../learning/lessons/LessonComponent';
 import type { TopicLesson, TopicRouteName } from './topicLessons';
 import { TopicLessonPage } from './TopicLessonPage';
+import { backLabelFor } from '../learning/lessons/LessonContentTable';
 
 export type TopicLessonProps = StackScreenProps<RootStackParamList, TopicRouteName>;
 
@@ -43,6 +44,7 @@ export class TopicLessonScreen extends LessonComponent<TopicLessonProps> {
         paragraphs={this.lesson.paragraphs}
         strings={Strings}
         accentColor={accentColor}
+        backLabel={backLabelFor(this.contentTable, Strings)}
         EXTRA_BIG_FONT_SIZE={EXTRA_BIG_FONT_SIZE}
         FONT_SIZE={FONT_SIZE}
         onBack={this.leave}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
+import { face } from '../ui/Fonts';
 
 export const TOPIC_TEXT_COLOR = '#535969';
 export const TOPIC_PAGE_BACKGROUND = '#ecf0f1';
@@ -11,24 +12,24 @@ export const TOPIC_PAGE_BACKGROUND = '#ecf0f1';
  */
 export const topicTextStyles = StyleSheet.create({
   title: {
-    fontFamily: 'Rubik-Medium',
+    ...face('Rubik-Medium'),
     color: TOPIC_TEXT_COLOR,
     letterSpacing: 1,
     marginTop: 3,
   },
   subtitle: {
-    fontFamily: 'Rubik-Light',
+    ...face('Rubik-Light'),
     color: TOPIC_TEXT_COLOR,
     letterSpacing: 1,
   },
   paragraph: {
-    fontFamily: 'Rubik-Regular',
+    ...face('Rubik-Regular'),
     color: TOPIC_TEXT_COLOR,
     letterSpacing: 1,
     marginTop: 10,
   },
   footerLabel: {
-    fontFamily: 'Rubik-Regular',
+    ...face('Rubik-Regular'),
     letterSpacing: 1,
   },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import { face, Fonts } from './Fonts';
 import { MainButton } from './MainButton';
 
 /**
@@ -52,13 +52,13 @@ const styles = StyleSheet.create({
   },
   image: { height: 73, width: '100%', marginBottom: 12 },
   title: {
-    fontFamily: Fonts.PoppinsBold,
+    ...face(Fonts.PoppinsBold),
     fontSize: 20,
     color: Colors.secondary,
     textAlign: 'center',
   },
   subtitle: {
-    fontFamily: Fonts.PoppinsSemiBold,
+    ...face(Fonts.PoppinsSemiBold),
     fontSize: 14,
     color: Colors.secondary,
     textAlign: 'center',

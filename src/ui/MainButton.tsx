@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { AppConstants } from '../services/AppConstants';
 import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import { face, Fonts } from './Fonts';
 
 export interface MainButtonProps {
   title: string;
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  title: { color: 'white', fontSize: 15, fontFamily: Fonts.PoppinsSemiBold },
+  title: { color: 'white', fontSize: 15, ...face(Fonts.PoppinsSemiBold) },
 });

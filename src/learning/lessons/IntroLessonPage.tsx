@@ -19,7 +19,6 @@ import type {
 } from '../../app/navigation/routes';
 import { AppConstants } from '../../services/AppConstants';
 import { LessonStyles } from './LessonStyles';
-import { useLastReadStrings } from '../../localisation/useUiStrings';
 
 export type LessonNavigation = NavigationProp<
   RootStackParamList & LessonStackParamList & MainTabParamList
@@ -42,6 +41,8 @@ export interface IntroLessonPageProps {
   /** Free space above and below the button. */
   buttonRowPadding: number;
   buttonLabel: string;
+  /** What a screen reader says for the back button, in the lesson's language. */
+  backLabel: string;
   FONT_SIZE: number;
   onBack: () => void;
   onButton: () => void;
@@ -51,7 +52,6 @@ export interface IntroLessonPageProps {
 
 /** The frame every page of the introductory course shares. */
 export function IntroLessonPage(props: IntroLessonPageProps) {
-  const { accessibilityBack } = useLastReadStrings();
   return (
     <SafeAreaView style={styles.safeArea} edges={['top']}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -60,7 +60,7 @@ export function IntroLessonPage(props: IntroLessonPageProps) {
             <Pressable
               onPress={props.onBack}
               accessibilityRole="button"
-              accessibilityLabel={accessibilityBack}
+              accessibilityLabel={props.backLabel}
               hitSlop={8}
               style={styles.back}
             >

@@ -1,3 +1,5 @@
+import { TABLES, type LanguageName } from '../../localisation/Strings';
+
 /**
  * One lesson's texts: seven positional lists of the same length. Entry k has
  * the same role in every language, so a page shows entry k at a fixed place.
@@ -21,6 +23,12 @@ export const LESSON_LANGUAGE_LISTS = [
   'RussianStrings',
   'FrenchStrings',
 ] as const satisfies readonly (keyof LessonContentTable)[];
+
+/** What a screen reader says for the back button of a lesson shown in `list`. */
+export function backLabelFor(table: LessonContentTable, list: readonly string[]): string {
+  const shown = LESSON_LANGUAGE_LISTS.find((name) => table[name] === list) ?? 'EnglishStrings';
+  return TABLES[shown.replace(/Strings$/, '') as LanguageName].accessibilityBack;
+}
 
 /** The list to show for a stored language value; anything unknown keeps English. */
 export function lessonListFor(table: LessonContentTable, language: unknown): readonly string[] {

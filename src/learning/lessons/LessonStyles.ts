@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { face } from '../../ui/Fonts';
 
 /**
  * Text styles of the introductory lesson pages. No style holds a font size: each
@@ -6,30 +7,30 @@ import { StyleSheet } from 'react-native';
  */
 export const LessonStyles = StyleSheet.create({
   lessonHeaderText: {
-    fontFamily: 'Poppins-SemiBold',
+    ...face('Poppins-SemiBold'),
     color: '#222427',
     letterSpacing: 1,
     marginTop: 16,
   },
   lessonLightText: {
-    fontFamily: 'Rubik-Light',
+    ...face('Rubik-Light'),
     color: '#ABACAD',
     letterSpacing: 1,
   },
   lessonText: {
-    fontFamily: 'Poppins-SemiBold',
+    ...face('Poppins-SemiBold'),
     color: '#222427',
     letterSpacing: 1,
     marginTop: 8,
   },
   lessonMediumText: {
-    fontFamily: 'Rubik-Medium',
+    ...face('Rubik-Medium'),
     color: '#535969',
     letterSpacing: 1,
     marginTop: 10,
   },
   lessonButtonText: {
-    fontFamily: 'Nunito-SemiBold',
+    ...face('Nunito-SemiBold'),
     letterSpacing: 1,
   },
 });

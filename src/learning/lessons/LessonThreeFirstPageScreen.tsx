@@ -10,6 +10,7 @@ import {
 } from './IntroLessonPage';
 import { LessonComponent } from './LessonComponent';
 import { LessonThreeStrings } from './LessonThreeStrings';
+import { backLabelFor } from './LessonContentTable';
 
 /** First page of the third lesson: how long a new habit takes, and the tools ahead. */
 export class LessonThreeFirstPageScreen extends LessonComponent<LessonScreenProps> {
@@ -31,6 +32,7 @@ export class LessonThreeFirstPageScreen extends LessonComponent<LessonScreenProp
         horizontalPadding={10}
         buttonRowPadding={20}
         buttonLabel={Strings[25]}
+        backLabel={backLabelFor(this.contentTable, Strings)}
         FONT_SIZE={size}
         onBack={() => this.props.navigation.goBack()}
         onButton={() => this.props.navigation.navigate('SecondPage')}

@@ -11,6 +11,8 @@ import {
 import { LessonComponent } from './LessonComponent';
 import { LessonStyles } from './LessonStyles';
 import { LessonThreeStrings } from './LessonThreeStrings';
+import { face } from '../../ui/Fonts';
+import { backLabelFor } from './LessonContentTable';
 
 const RECORD_ID = 3;
 const FEATURES = [16, 17, 18, 19, 20];
@@ -40,6 +42,7 @@ export class LessonThreeSecondPageScreen extends LessonComponent<LessonScreenPro
         horizontalPadding={10}
         buttonRowPadding={0}
         buttonLabel={Strings[27]}
+        backLabel={backLabelFor(this.contentTable, Strings)}
         FONT_SIZE={size}
         onBack={() => this.props.navigation.goBack()}
         onButton={this.finish}
@@ -76,5 +79,5 @@ export class LessonThreeSecondPageScreen extends LessonComponent<LessonScreenPro
 
 const styles = StyleSheet.create({
   // The tool's name runs inside the paragraph in the list items' face and colour.
-  emphasis: { fontFamily: 'Rubik-Medium', letterSpacing: 1, color: '#535969' },
+  emphasis: { ...face('Rubik-Medium'), letterSpacing: 1, color: '#535969' },
 });

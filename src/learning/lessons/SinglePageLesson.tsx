@@ -9,7 +9,7 @@ import {
   type LessonScreenProps,
 } from './IntroLessonPage';
 import { LessonComponent } from './LessonComponent';
-import type { LessonContentTable } from './LessonContentTable';
+import { backLabelFor, type LessonContentTable } from './LessonContentTable';
 
 /** Where a one-page introductory lesson shows each entry of its content table. */
 export interface SinglePageLayout {
@@ -66,6 +66,7 @@ export class SinglePageLesson extends LessonComponent<LessonScreenProps> {
         horizontalPadding={16}
         buttonRowPadding={20}
         buttonLabel={Strings[finish]}
+        backLabel={backLabelFor(this.contentTable, Strings)}
         FONT_SIZE={size}
         onBack={() => this.props.navigation.goBack()}
         onButton={this.finish}
