@@ -141,7 +141,8 @@ test.describe('settings tab', () => {
     await page.getByRole('menuitem', { name: 'German' }).click();
     await shot(page, 'shell-basic-settings-german');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The back button is read out in the new language too.
+    await page.getByRole('button', { name: 'Zurück' }).click();
     await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible({
       timeout: 2500,
     });

@@ -549,7 +549,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
   heading: { ...face('Poppins-SemiBold'), color: '#222427' },
   // The calendar's own month heading, with the month named in the screen's language.
-  monthTitle: { fontFamily: 'System', fontWeight: '300', color: MONTH_TEXT_COLOUR, margin: 10 },
+  monthTitle: { fontWeight: '300', color: MONTH_TEXT_COLOUR, margin: 10 },
   calendar: {
     marginTop: 16,
     borderRadius: 12,

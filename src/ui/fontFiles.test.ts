@@ -27,7 +27,8 @@ describe('the font table', () => {
     const named = new Set<string>(Object.values(Fonts).map(face));
     for (const file of sources(join(root, 'src'))) {
       const text = readFileSync(file, 'utf8');
-      for (const match of text.matchAll(/fontFamily: '([^']+)'/g)) named.add(face(match[1]));
+      for (const match of text.matchAll(/(?:fontFamily: |face\()'([^']+)'/g))
+        named.add(face(match[1]));
     }
     expect([...named].filter((family) => !families.includes(family))).toEqual([]);
     for (const face of FONT_FILES) {
