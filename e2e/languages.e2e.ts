@@ -10,6 +10,8 @@ interface Language {
   /** The details calendar: month heading and Monday's short name; the progress heading. */
   month: string;
   monday: string;
+  /** What a screen reader says for the calendar's 18 January. */
+  day: string;
   progress: string;
   /** Screen-reader labels of the back button and the learning tab. */
   back: string;
@@ -26,6 +28,7 @@ const LANGUAGES: Language[] = [
     habits: '2 Habits',
     month: 'January 2027',
     monday: 'Mon',
+    day: 'Monday 18 January 2027',
     progress: 'Progress',
     back: 'Back',
     learnTab: 'Learn',
@@ -38,6 +41,7 @@ const LANGUAGES: Language[] = [
     habits: '2 habitudes',
     month: 'Janvier 2027',
     monday: 'Lun',
+    day: 'lundi 18 janvier 2027',
     progress: 'Progression',
     back: 'Retour',
     learnTab: 'Apprendre',
@@ -50,6 +54,7 @@ const LANGUAGES: Language[] = [
     habits: '2 Gewohnheiten',
     month: 'Januar 2027',
     monday: 'Mo',
+    day: 'Montag, 18. Januar 2027',
     progress: 'Fortschritt',
     back: 'Zurück',
     learnTab: 'Lernen',
@@ -62,6 +67,7 @@ const LANGUAGES: Language[] = [
     habits: '2 abitudini',
     month: 'Gennaio 2027',
     monday: 'Lun',
+    day: 'lunedì 18 gennaio 2027',
     progress: 'Progressi',
     back: 'Indietro',
     learnTab: 'Impara',
@@ -74,6 +80,7 @@ const LANGUAGES: Language[] = [
     habits: '2 hábitos',
     month: 'Janeiro de 2027',
     monday: 'Seg',
+    day: 'segunda-feira, 18 de janeiro de 2027',
     progress: 'Progresso',
     back: 'Voltar',
     learnTab: 'Aprender',
@@ -86,6 +93,7 @@ const LANGUAGES: Language[] = [
     habits: '2 привычки',
     month: 'Январь 2027',
     monday: 'Пн',
+    day: 'понедельник, 18 января 2027 г.',
     progress: 'Прогресс',
     back: 'Назад',
     learnTab: 'Обучение',
@@ -98,6 +106,7 @@ const LANGUAGES: Language[] = [
     habits: '2 hábitos',
     month: 'Enero de 2027',
     monday: 'Lun',
+    day: 'lunes, 18 de enero de 2027',
     progress: 'Progreso',
     back: 'Atrás',
     learnTab: 'Aprender',
@@ -192,6 +201,7 @@ test.describe('every language', () => {
       const calendar = page.getByTestId('habit-details-calendar');
       await expect(calendar.getByTestId('habit-details-month')).toHaveText(language.month);
       await expect(calendar.getByText(language.monday, { exact: true })).toBeVisible();
+      await expect(calendar.getByLabel(language.day)).toBeVisible();
       await expect(page.getByText(language.progress, { exact: true })).toBeVisible();
       await snap(page, info, `${language.name}-details`);
 

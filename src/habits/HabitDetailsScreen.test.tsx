@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import XDate from 'xdate';
 
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
@@ -21,16 +22,28 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-// Stand-ins that note each time they are drawn: the calendar with the marks it was given,
-// and the tour wrappers of the header's buttons and of COMPLETE.
+// Stand-ins that note each time they are drawn: the calendar with the marks it was given
+// (showing only its heading, and counting how often a new one is set up), and the tour
+// wrappers of the header's buttons and of COMPLETE.
 const mockDrawn: { calendar: unknown[]; wrappers: string[] } = { calendar: [], wrappers: [] };
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: ({ markedDates }: { markedDates: unknown }) => {
-    mockDrawn.calendar.push(markedDates);
-    return null;
-  },
-}));
+const mockCalendars = { created: 0 };
+jest.mock('react-native-calendars/src/calendar', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: function MockCalendar({
+      markedDates,
+      customHeaderTitle,
+    }: {
+      markedDates: unknown;
+      customHeaderTitle?: unknown;
+    }) {
+      useState(() => (mockCalendars.created += 1));
+      mockDrawn.calendar.push(markedDates);
+      return customHeaderTitle ?? null;
+    },
+  };
+});
 jest.mock('../guide/HighlightWrappers', () => ({
   HighlightWrapper: ({ children, elementKey }: { children: unknown; elementKey?: string }) => {
     mockDrawn.wrappers.push(elementKey ?? 'complete');
@@ -232,32 +245,28 @@ describe('what it shows', () => {
 });
 
 describe('the calendar in the screen language', () => {
-  // The calendar hides its heading from screen readers, which read the days instead.
-  const hidden = { includeHiddenElements: true };
-  const monthTitle = () => screen.getByTestId('habit-details-month', hidden);
-  const monthAndDays = () => [
-    monthTitle().props.children as string,
-    ...['Sun', 'Вс', 'So', 'Mon', 'Пн', 'Mo'].filter((day) => screen.queryByText(day, hidden)),
-  ];
+  const monthTitle = () => screen.getByTestId('habit-details-month');
 
-  it('names the month and the days in the stored language and follows a change', async () => {
+  it('names the month in the stored language and sets up a new calendar on a change', async () => {
     setUp(MONDAY, habit(), { language: '"Russian"' });
     await renderScreen();
-    expect(monthAndDays()).toEqual(['Январь 2027', 'Вс', 'Пн']);
-    // A screen reader reads the day inside a date, in the genitive.
-    expect(screen.getByLabelText(/понедельник, 18 января 2027 г\./)).toBeTruthy();
+    expect(monthTitle()).toHaveTextContent('Январь 2027');
+    expect(XDate.defaultLocale).toBe('ru');
+    const created = mockCalendars.created;
 
     store.data.set('language', '"German"');
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(monthAndDays()).toEqual(['Januar 2027', 'So', 'Mo']);
-    expect(screen.getByLabelText(/Montag, 18\. Januar 2027/)).toBeTruthy();
+    expect(monthTitle()).toHaveTextContent('Januar 2027');
+    expect(XDate.defaultLocale).toBe('de');
+    // The library keeps the day names of its first drawing: only a new calendar shows new ones.
+    expect(mockCalendars.created).toBe(created + 1);
 
-    store.data.set('language', '"English"');
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(monthAndDays()).toEqual(['January 2027', 'Sun', 'Mon']);
+    expect(mockCalendars.created).toBe(created + 1);
   });
 
   it.each([
+    ['English', 'January 2027', 'Back', 'Edit'],
     ['French', 'Janvier 2027', 'Retour', 'Modifier'],
     ['Italian', 'Gennaio 2027', 'Indietro', 'Modifica'],
     ['Portuguese', 'Janeiro de 2027', 'Voltar', 'Editar'],
