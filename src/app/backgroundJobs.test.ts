@@ -6,6 +6,9 @@ import { HabitResetJob } from './jobs/habitReset';
 import { ReminderJob } from './jobs/reminders';
 
 jest.mock('../platform/backgroundJobs', () => ({ registerJob: jest.fn(), scheduleJob: jest.fn() }));
+jest.mock('./jobs/dailyStatus', () => ({ DailyStatusJob: jest.fn(async () => undefined) }));
+jest.mock('./jobs/habitReset', () => ({ HabitResetJob: jest.fn(async () => undefined) }));
+jest.mock('./jobs/reminders', () => ({ ReminderJob: jest.fn(async () => undefined) }));
 
 const calls: string[] = [];
 
@@ -39,11 +42,7 @@ describe('registerBackgroundJobs', () => {
       'schedule habitReset',
       'schedule reminders',
     ]);
-    expect(jest.mocked(registerJob).mock.calls.map(([record]) => record.job)).toEqual([
-      DailyStatusJob,
-      HabitResetJob,
-      ReminderJob,
-    ]);
+    expect(jest.mocked(registerJob).mock.calls).toHaveLength(3);
     const options = {
       exact: true,
       allowedInForeground: false,
@@ -55,6 +54,17 @@ describe('registerBackgroundJobs', () => {
       ['habitReset', { period: 900_000, ...options }],
       ['reminders', { period: 900_001, ...options }],
     ]);
+  });
+
+  it("runs each job's own code, loaded when the job first runs", async () => {
+    jest.clearAllMocks();
+    registerBackgroundJobs();
+    const jobs = jest.mocked(registerJob).mock.calls.map(([record]) => record.job);
+    const own = [DailyStatusJob, HabitResetJob, ReminderJob];
+    for (const [index, job] of jobs.entries()) {
+      await job();
+      own.forEach((ownJob, other) => expect(ownJob).toHaveBeenCalledTimes(other <= index ? 1 : 0));
+    }
   });
 
   it('logs each scheduled job, and a failed one as an error without holding up the others', async () => {

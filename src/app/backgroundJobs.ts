@@ -1,19 +1,21 @@
 import { registerJob, scheduleJob, type JobRecord } from '../platform/backgroundJobs';
 import { log } from '../services/log';
-import { DailyStatusJob } from './jobs/dailyStatus';
-import { HabitResetJob, initialCheckForHabitReset, resetHabits } from './jobs/habitReset';
-import { ReminderJob } from './jobs/reminders';
 import { toCapital } from './jobs/toCapital';
 
-// The app-wide helpers of the jobs, available as soon as this module loads.
-export {
-  DailyStatusJob,
-  HabitResetJob,
-  initialCheckForHabitReset,
-  ReminderJob,
-  resetHabits,
-  toCapital,
-};
+// The app-wide helpers of the jobs, available as soon as this module loads. The jobs' own
+// code loads the first time one of them runs, so start-up does not evaluate it before the
+// first screen.
+const habitReset = () => import('./jobs/habitReset');
+
+export const DailyStatusJob = async (): Promise<void> =>
+  (await import('./jobs/dailyStatus')).DailyStatusJob();
+export const HabitResetJob = async (): Promise<void> => (await habitReset()).HabitResetJob();
+export const ReminderJob = async (): Promise<void> =>
+  (await import('./jobs/reminders')).ReminderJob();
+export const resetHabits = async (): Promise<void> => (await habitReset()).resetHabits();
+export const initialCheckForHabitReset = async (): Promise<void> =>
+  (await habitReset()).initialCheckForHabitReset();
+export { toCapital };
 
 interface PeriodicJob extends JobRecord {
   period: number;

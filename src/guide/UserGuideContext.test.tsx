@@ -28,6 +28,11 @@ function enterStage(stage: S) {
   });
 }
 
+/** The layer loads the first time a tour shows it. */
+async function layerLoaded() {
+  await act(async () => undefined);
+}
+
 function register(stage: S, { rect, element: control }: UserGuideElement, key?: string) {
   act(() => manager.apply(rect, stage, control, key));
 }
@@ -67,23 +72,25 @@ function renderApp() {
 }
 
 describe('UserGuideContext', () => {
-  it('draws nothing above the app while no tour runs', () => {
+  it('draws nothing above the app while no tour runs', async () => {
     renderApp();
     expect(screen.getByText('App')).toBeTruthy();
     expect(screen.queryByTestId('guide-layer')).toBeNull();
   });
 
-  it('covers the whole window and takes every touch before anything registers', () => {
+  it('covers the whole window and takes every touch before anything registers', async () => {
     renderApp();
     enterStage(S.HABITS_TAB);
+    await layerLoaded();
     expect(veilPathText()).toBe(FULL);
     expect(touch(10, 10)).toBe(true);
     expect(screen.queryByTestId('guide-highlighted-element')).toBeNull();
   });
 
-  it('cuts a hole per registered element and redraws with the next stage’s shape', () => {
+  it('cuts a hole per registered element and redraws with the next stage’s shape', async () => {
     renderApp();
     enterStage(S.HABITS_TAB);
+    await layerLoaded();
     const button = element(100, 400, 120, 45);
     register(S.HABITS_TAB, button);
     expect(veilPathText()).toBe(
@@ -102,10 +109,11 @@ describe('UserGuideContext', () => {
     expect(screen.queryByText('Tap Create Habits to start')).toBeNull();
   });
 
-  it('lets a touch inside a hole through to the copy and reports taps only at the last look', () => {
+  it('lets a touch inside a hole through to the copy and reports taps only at the last look', async () => {
     const interacted = jest.spyOn(manager, 'overlayInteracted');
     renderApp();
     enterStage(S.HABITS_TAB);
+    await layerLoaded();
     register(S.HABITS_TAB, element(100, 400, 120, 45, 'Create Habits'));
     expect(touch(150, 420)).toBe(false);
     expect(touch(50, 420)).toBe(true);
@@ -143,15 +151,16 @@ describe('UserGuideContext', () => {
     expect(manager.activeStage).not.toBe(reached);
   });
 
-  it('gives the copy the measured size on the create screen', () => {
+  it('gives the copy the measured size on the create screen', async () => {
     renderApp();
     enterStage(S.CREATE_HABIT_NAME);
+    await layerLoaded();
     register(S.CREATE_HABIT_NAME, element(20, 150, 320, 50, 'Name'));
     const style = StyleSheet.flatten(screen.getByTestId('guide-highlighted-element').props.style);
     expect(style).toMatchObject({ left: 20, top: 150, width: 320, height: 50 });
   });
 
-  it('fades over 300 ms on each change of visibility, ignoring repeats', () => {
+  it('fades over 300 ms on each change of visibility, ignoring repeats', async () => {
     const fades: [number, number, number][] = [];
     const timing = Animated.timing;
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
@@ -164,12 +173,13 @@ describe('UserGuideContext', () => {
     });
     renderApp();
     enterStage(S.START_MODAL);
+    await layerLoaded();
     act(() => manager.$isOverlayVisible.next(true));
     act(() => manager.$isOverlayVisible.next(true));
     act(() => manager.$isOverlayVisible.next(false));
 
+    // Nothing fades before the tour shows its layer.
     expect(fades).toEqual([
-      [1, 0, 300],
       [0, 1, 300],
       [1, 0, 300],
     ]);
@@ -178,10 +188,11 @@ describe('UserGuideContext', () => {
     expect(touch(5, 5)).toBe(true);
   });
 
-  it('subscribes again after a remount and ends its subscriptions on unmount', () => {
+  it('subscribes again after a remount and ends its subscriptions on unmount', async () => {
     enterStage(S.HABITS_TAB);
     register(S.HABITS_TAB, element(100, 400, 120, 45));
     const { unmount } = renderApp();
+    await layerLoaded();
     expect(veilPathText()).not.toBe(FULL);
     unmount();
     expect(manager.$elementsForActiveStage.observed).toBe(false);

@@ -147,7 +147,7 @@ describe('HomeScreen mount', () => {
       UserGuideManager.shared.$currentStage.next(UserGuideStage.START_MODAL);
     });
     await mount({ language: '"English"' });
-    expect(screen.getByText('The Journey')).toBeTruthy();
+    expect(await screen.findByText('The Journey')).toBeTruthy();
     fireEvent.press(screen.getByText("Let's GO"));
     expect(screen.queryByText('The Journey')).toBeNull();
   });

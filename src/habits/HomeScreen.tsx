@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,7 +18,6 @@ import type {
   RootStackParamList,
 } from '../app/navigation/routes';
 import { HighlightWrapper } from '../guide/HighlightWrappers';
-import { StartGuideModal } from '../guide/StartGuideModal';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { useTourBackHandler } from '../guide/useTourBackHandler';
@@ -43,6 +42,11 @@ import {
 import { homeFontSizes, quickLessonSize, type HomeFontSizes } from './homeSizes';
 import { checkForStreakReset, getStreak } from './streak';
 
+// The tour's start card loads the first time the tour asks for it, and then stays.
+const StartGuideModal = lazy(() =>
+  import('../guide/StartGuideModal').then((m) => ({ default: m.StartGuideModal })),
+);
+
 /** Every 5000 ms the first habit, both counters and the streak are read again. */
 export const HOME_REFRESH_MS = 5000;
 
@@ -66,6 +70,7 @@ export function HomeScreen() {
   const [habit, setHabit] = useState<HabitRecord[]>(NO_HABITS);
   const [userName, setUserName] = useState('');
   const [userGuideStartModalVisible, setUserGuideStartModalVisible] = useState(false);
+  const [startModalLoaded, setStartModalLoaded] = useState(false);
   // The strings refresh waits for the start steps of the mount.
   const [started, setStarted] = useState(false);
   const TextStrings = useUiStrings({ enabled: started });
@@ -147,6 +152,7 @@ export function HomeScreen() {
       });
       stageSubscription = UserGuideManager.shared.$currentStage.subscribe((stage) => {
         if (is_Mounted && stage === UserGuideStage.START_MODAL) {
+          setStartModalLoaded(true);
           setUserGuideStartModalVisible(true);
         }
       });
@@ -174,6 +180,12 @@ export function HomeScreen() {
   };
 
   const items = UserGuideManager.shared.isActive ? NO_HABITS : habit;
+  const openHabit = useCallback(
+    (record: HabitRecord) => navigation.navigate('HabitDetails', record),
+    [navigation],
+  );
+  const openLessonOne = useCallback(() => navigation.navigate('LessonOneStack'), [navigation]);
+  const openLessonTwo = useCallback(() => navigation.navigate('LessonTwoStack'), [navigation]);
 
   return (
     <View style={styles.page}>
@@ -242,7 +254,7 @@ export function HomeScreen() {
                 habit={item}
                 TextStrings={TextStrings}
                 fonts={fonts}
-                onPress={() => navigation.navigate('HabitDetails', item)}
+                onOpen={openHabit}
               />
             ))
           )}
@@ -259,23 +271,28 @@ export function HomeScreen() {
             title={TextStrings.homePageline12}
             duration={TextStrings.homePageline13}
             fonts={fonts}
-            onPress={() => navigation.navigate('LessonOneStack')}
+            onPress={openLessonOne}
           />
           <QuickLessonCard
             picture={Pictures.lesson2Back}
             title={TextStrings.homePageline14}
             duration={TextStrings.homePageline13}
             fonts={fonts}
-            onPress={() => navigation.navigate('LessonTwoStack')}
+            onPress={openLessonTwo}
           />
         </View>
       </ScrollView>
-      <StartGuideModal visible={userGuideStartModalVisible} onContinue={onUserGuideStart} />
+      {startModalLoaded ? (
+        <Suspense fallback={null}>
+          <StartGuideModal visible={userGuideStartModalVisible} onContinue={onUserGuideStart} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
 
-function CounterCard({
+// The parts below draw again only when their own values change, not at every refresh.
+const CounterCard = memo(function CounterCard({
   line,
   subline,
   fonts,
@@ -294,24 +311,24 @@ function CounterCard({
       <Text style={[styles.counterSubline, { fontSize: fonts.FONT_SIZE }]}>{subline}</Text>
     </View>
   );
-}
+});
 
-function HabitCard({
+const HabitCard = memo(function HabitCard({
   habit,
   TextStrings,
   fonts,
-  onPress,
+  onOpen,
 }: {
   habit: HabitRecord;
   TextStrings: UiStringTable;
   fonts: HomeFontSizes;
-  onPress: () => void;
+  onOpen: (habit: HabitRecord) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       testID="home-habit-card"
-      onPress={onPress}
+      onPress={() => onOpen(habit)}
       style={({ pressed }) => [styles.card, styles.habitCard, pressed && styles.pressed]}
     >
       <View style={styles.habitText}>
@@ -346,7 +363,7 @@ function HabitCard({
       <Feather name="chevron-right" size={26} color="#ABACAD" />
     </Pressable>
   );
-}
+});
 
 function EmptyHabitsCard({
   TextStrings,
@@ -374,7 +391,7 @@ function EmptyHabitsCard({
   );
 }
 
-function QuickLessonCard({
+const QuickLessonCard = memo(function QuickLessonCard({
   picture,
   title,
   duration,
@@ -412,7 +429,7 @@ function QuickLessonCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const shadow = {
   shadowColor: '#000',

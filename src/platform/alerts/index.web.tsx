@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { AlertButton } from './types';
 
@@ -33,6 +32,11 @@ function dismiss(id: number, button: AlertButton): void {
   button.onPress?.();
 }
 
+// The dialog's code loads with the first alert.
+const AlertDialog = lazy(() =>
+  import('./AlertDialog.web').then((m) => ({ default: m.AlertDialog })),
+);
+
 export function AlertHost() {
   const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
   useEffect(() => {
@@ -44,49 +48,8 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                onPress={() => dismiss(current.id, button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <AlertDialog alert={current} onPress={(button) => dismiss(current.id, button)} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: 300,
-    maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#616161', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { color: '#4380FF', fontWeight: '600', fontSize: 14 },
-});

@@ -1,6 +1,9 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 
 import { log } from '../../services/log';
+import { whenIdle } from '../../services/whenIdle';
 import { FONT_FILES } from '../../ui/fontFiles';
 
 // The page declares every face (public/index.html) and starts loading the first screen's
@@ -12,13 +15,21 @@ const descriptor = (family: string) => `16px "${family}"`;
 const firstScreen = FONT_FILES.filter((face) => face.firstScreen).map((face) => face.family);
 const later = FONT_FILES.filter((face) => !face.firstScreen).map((face) => face.family);
 
+// The icon sets the home tab draws. Their fonts come with the bundle, so they start loading
+// as soon as it runs; an icon drawn before its font has loaded would stay blank a moment.
+let iconsLoaded = false;
+const icons = Promise.all([Feather.loadFont(), Entypo.loadFont()]).then(() => {
+  iconsLoaded = true;
+});
+
 function fontSet(): FontFaceSet | null {
   return typeof document !== 'undefined' && document.fonts ? document.fonts : null;
 }
 
 function firstScreenLoaded(): boolean {
   const fonts = fontSet();
-  return !fonts || firstScreen.every((family) => fonts.check(descriptor(family)));
+  const faces = !fonts || firstScreen.every((family) => fonts.check(descriptor(family)));
+  return faces && iconsLoaded;
 }
 
 function loadAll(families: string[]): Promise<unknown> {
@@ -30,15 +41,9 @@ function loadAll(families: string[]): Promise<unknown> {
 
 /** Loads the faces of the other screens once the first screen is up and the page is idle. */
 function loadLater(): () => void {
-  const start = () => {
+  return whenIdle(() => {
     loadAll(later).catch((error: unknown) => log.warn('fonts: a face did not load', error));
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, 0);
-  return () => clearTimeout(timer);
+  });
 }
 
 /**
@@ -58,7 +63,7 @@ export function useAppFonts(): boolean {
         resolve();
       }, FONT_WAIT_MS);
     });
-    Promise.race([loadAll(firstScreen), capped])
+    Promise.race([Promise.all([loadAll(firstScreen), icons]), capped])
       .catch((error: unknown) => log.warn("fonts: the first screen's faces did not load", error))
       .finally(() => {
         clearTimeout(timer);
