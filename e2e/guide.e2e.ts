@@ -1,31 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, shot, stored, test } from './support';
-
-/** The working copy of the stage's control that the overlay draws above its veil. */
-function lifted(page: Page): Locator {
-  return page.getByTestId('guide-highlighted-element');
-}
-
-/** Waits for the stage's control above the veil, its tip, and the overlay faded in. */
-async function stage(page: Page, control: Locator, text: string): Promise<void> {
-  await expect(control).toBeVisible();
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('guide-layer')).toHaveCSS('opacity', '1');
-}
-
-/** A fresh install passes the intro; by then the remote configuration is active. */
-async function passIntro(page: Page): Promise<void> {
-  const next = page.getByTestId('intro-continue');
-  await page.getByPlaceholder('Enter name').fill('Sam');
-  await next.click();
-  await expect(page.getByText('interests', { exact: true })).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Health', exact: true }).click();
-  await next.last().click();
-  await expect(page.getByText('timing goal?')).toBeVisible();
-  await page.getByText('10 min /', { exact: false }).click();
-  await next.last().click();
-}
+import { expect, lifted, passIntroSteps, shot, stage, stored, test } from './support';
 
 test.describe('guided tour', () => {
   test.beforeEach(async ({ page }) => {
@@ -46,7 +19,7 @@ test.describe('guided tour', () => {
       }
     });
     await page.goto('/');
-    await passIntro(page);
+    await passIntroSteps(page, 'Sam');
 
     await expect(page.getByText('The Journey')).toBeVisible();
     await expect(page.getByTestId('guide-layer')).toHaveCSS('opacity', '1');

@@ -6,19 +6,13 @@
 import type { Page } from '@playwright/test';
 
 import { baselineStore, CASE_TIME, goodHabit, WORST_ROWS } from '../src/robustness/badValues';
-import { expect, shot, stored, test } from './support';
+import { expect, openRoute as openRouteNow, shot, stored, tab, test } from './support';
 
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => typeof window.__ostrelNavigate === 'function');
-  await page.evaluate(
-    ([route, routeParams]) => window.__ostrelNavigate?.(route as never, routeParams as object),
-    [name, params] as const,
-  );
+  await openRouteNow(page, name, params);
   // Lets the screen mount, run its first reads and a few ticks of its polls.
   await page.clock.runFor(2500);
 }
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The damaged habit records, as a screen would be handed them from the list or a link. */
 const DAMAGED_HABITS = (JSON.parse(WORST_ROWS.habits) as unknown[]).filter(
@@ -241,7 +235,7 @@ test.describe('a full store', () => {
     await page.getByTestId('create-habit-confirm').filter({ visible: true }).click();
     await page.clock.runFor(1000);
     // The failure reaches no one: no alert, the form stays as it was.
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('create-habit-name').filter({ visible: true })).toHaveValue(
       'Read a book',
     );

@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, RETURNING_USER, shot, stored, test } from './support';
-
-/** Opens a route through the test build's navigation hook. */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => typeof window.__ostrelNavigate === 'function');
-  await page.evaluate(
-    ([route, routeParams]) => window.__ostrelNavigate?.(route as never, routeParams as object),
-    [name, params] as const,
-  );
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+import { expect, openRoute, RETURNING_USER, shot, stored, tab, test } from './support';
 
 test.describe('intro', () => {
   test('a fresh user passes the intro and lands on Home', async ({ page }) => {

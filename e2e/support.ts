@@ -6,8 +6,9 @@
  *   fails the test, and so does any console error or page error.
  * - `seed(store)` fills localStorage before the app loads.
  * - `shot(page, name)` saves a screenshot under e2e/artifacts/.
+ * - `openRoute(page, name, params)` opens any route through the test build's navigation hook.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -72,6 +73,55 @@ export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+/** Opens a route through the test build's navigation hook, as a deep link would. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof window.__ostrelNavigate === 'function');
+  await page.evaluate(
+    ([route, routeParams]) => window.__ostrelNavigate?.(route as never, routeParams as object),
+    [name, params] as const,
+  );
+}
+
+/**
+ * A fresh install passes the intro with the mouse: a name, one interest, a time goal.
+ * `onStep` runs on each page once it is shown, before it is filled in.
+ */
+export async function passIntroSteps(
+  page: Page,
+  name: string,
+  onStep: (step: 'name' | 'interests' | 'time goal') => Promise<void> = async () => undefined,
+): Promise<void> {
+  // The pages passed stay in the page under the one shown.
+  const next = page.getByTestId('intro-continue').filter({ visible: true });
+  await expect(page.getByText('Please, enter your name')).toBeVisible();
+  await onStep('name');
+  await page.getByPlaceholder('Enter name').fill(name);
+  await next.click();
+  await expect(page.getByText('interests', { exact: true })).toBeVisible();
+  await onStep('interests');
+  await page.getByRole('checkbox', { name: 'Health', exact: true }).click();
+  await next.click();
+  await expect(page.getByText('timing goal?')).toBeVisible();
+  await onStep('time goal');
+  await page.getByText('10 min /', { exact: false }).click();
+  await next.click();
+}
+
+/** The working copy of the stage's control that the overlay draws above its veil. */
+export function lifted(page: Page): Locator {
+  return page.getByTestId('guide-highlighted-element');
+}
+
+/** Waits for the stage's control above the veil, its tip, and the overlay faded in. */
+export async function stage(page: Page, control: Locator, text: string): Promise<void> {
+  await expect(control).toBeVisible();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('guide-layer')).toHaveCSS('opacity', '1');
+}
+
+/** A button of the tab bar, by its name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Reads one stored value of the app (localStorage on the web). */
 export function stored(page: Page, key: string): Promise<string | null> {

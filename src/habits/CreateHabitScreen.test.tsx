@@ -165,7 +165,7 @@ describe('creating', () => {
     fill({ name: 'Evening', type: 'sleep' });
     fill({ type: 'learning' });
     const selected = (type: string) =>
-      screen.getByTestId(`create-habit-type-${type}`).props.accessibilityState?.selected;
+      screen.getByTestId(`create-habit-type-${type}`).props.accessibilityState?.checked;
     expect([selected('sleep'), selected('learning')]).toEqual([false, true]);
     await pressCreate();
     expect(storedHabits()[3].type).toBe('learning');

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import Slider from '@react-native-community/slider';
+import { Slider } from '../ui/Slider';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -201,8 +201,8 @@ export function CreateHabitScreen() {
     <Pressable
       key={type}
       testID={`create-habit-type-${type}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: typeValue === type }}
+      accessibilityRole="radio"
+      aria-checked={typeValue === type}
       onPress={() => changeFocus(type)}
       style={[styles.tile, { borderColor: isHighlighted(type) ?? TILE_BORDER }]}
     >

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import Slider from '@react-native-community/slider';
+import { Slider } from '../ui/Slider';
 import {
   useNavigation,
   useRoute,

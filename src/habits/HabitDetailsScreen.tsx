@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import dayjs from 'dayjs';
 import {
   useNavigation,
   useRoute,
@@ -60,6 +61,7 @@ import {
 } from './habitStore';
 import { changeStreakState } from './streak';
 import { face } from '../ui/Fonts';
+import { MonthHeader, MonthTitles } from './MonthHeader';
 
 const TEAL = '#70d7c7';
 const SALMON = 'salmon';
@@ -145,28 +147,37 @@ const MonthCalendar = memo(function MonthCalendar({
     [fontSize],
   );
   selectCalendarLanguage(language);
+  // The header's arrows are named by the months they lead to, named as the heading is.
+  const titleOf = useCallback(
+    (offset: number) =>
+      monthTitle(language, dayjs(today).add(offset, 'month').format('YYYY-MM-DD')),
+    [language, today],
+  );
   return (
-    <Calendar
-      // The calendar keeps its day names and day labels from its first drawing:
-      // a new language draws a new calendar.
-      key={language}
-      current={today}
-      minDate={firstDayOfMonthISO()}
-      maxDate={lastDayOfMonthISO()}
-      enableSwipeMonths={false}
-      disableArrowLeft
-      disableArrowRight
-      hideExtraDays
-      markingType="custom"
-      markedDates={markedDates}
-      onDayPress={ignoreDayPress}
-      theme={theme}
-      customHeaderTitle={
-        <Text style={[styles.monthTitle, { fontSize }]} testID="habit-details-month">
-          {monthTitle(language, today)}
-        </Text>
-      }
-    />
+    <MonthTitles.Provider value={titleOf}>
+      <Calendar
+        // The calendar keeps its day names and day labels from its first drawing:
+        // a new language draws a new calendar.
+        key={language}
+        current={today}
+        minDate={firstDayOfMonthISO()}
+        maxDate={lastDayOfMonthISO()}
+        enableSwipeMonths={false}
+        disableArrowLeft
+        disableArrowRight
+        hideExtraDays
+        markingType="custom"
+        markedDates={markedDates}
+        customHeader={MonthHeader}
+        onDayPress={ignoreDayPress}
+        theme={theme}
+        customHeaderTitle={
+          <Text style={[styles.monthTitle, { fontSize }]} testID="habit-details-month">
+            {monthTitle(language, today)}
+          </Text>
+        }
+      />
+    </MonthTitles.Provider>
   );
 });
 

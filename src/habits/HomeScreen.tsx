@@ -406,20 +406,20 @@ const QuickLessonCard = memo(function QuickLessonCard({
 }) {
   return (
     <Pressable
+      // Named by its two lines of text, as they are read; the icons beside them are not.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, styles.lessonCard, pressed && styles.pressed]}
     >
       <Image source={picture} style={[styles.lessonPicture, LESSON_PICTURE]} resizeMode="cover" />
       <View style={[styles.lessonLine, styles.lessonFirstLine]}>
-        <Feather name="unlock" size={14} color="#4380FF" />
+        <Feather name="unlock" size={14} color="#4380FF" aria-hidden />
         <Text style={[styles.lessonTitle, { fontSize: fonts.FONT_SIZE }]} numberOfLines={1}>
           {title}
         </Text>
       </View>
       <View style={styles.lessonLine}>
-        <Entypo name="keyboard" size={14} color="#ABACAD" />
+        <Entypo name="keyboard" size={14} color="#ABACAD" aria-hidden />
         <Text
           style={[styles.lessonDuration, { fontSize: fonts.LIGHT_FONT_SIZE }]}
           numberOfLines={1}

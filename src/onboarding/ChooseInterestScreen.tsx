@@ -41,7 +41,7 @@ export function ChooseInterestScreen() {
           <Pressable
             key={option.title}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: option.selected }}
+            aria-checked={option.selected}
             accessibilityLabel={option.title}
             onPress={() => toggle(index)}
             style={[styles.row, index > 0 && styles.separator]}

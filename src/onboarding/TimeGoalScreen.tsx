@@ -42,7 +42,7 @@ export function TimeGoalScreen() {
           <Pressable
             key={goal.title}
             accessibilityRole="radio"
-            accessibilityState={{ selected: goal.selected }}
+            aria-checked={goal.selected}
             onPress={() => select(index)}
             testID={`time-goal-${index}`}
             style={[styles.card, { borderColor: goal.selected ? Colors.accent : 'transparent' }]}

@@ -170,7 +170,7 @@ describe('time goal screen', () => {
     expect(continueButton()).toBeEnabled();
     fireEvent.press(screen.getByTestId('time-goal-3'));
     expect(
-      screen.getAllByRole('radio').map((card) => card.props.accessibilityState.selected),
+      screen.getAllByRole('radio').map((card) => card.props.accessibilityState?.checked),
     ).toEqual([false, false, false, true]);
     expect(screen.getByTestId('time-goal-3')).toHaveStyle({ borderColor: '#4380FF' });
     expect(screen.getByTestId('time-goal-1')).toHaveStyle({ borderColor: 'transparent' });

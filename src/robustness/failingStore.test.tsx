@@ -320,10 +320,10 @@ describe('the theme screen', () => {
     const { backend } = breakableStore({ failGet: true, failSet: true });
     await mountRoute('Theme');
     for (const name of ['green', 'salmon', 'orange', 'blue']) {
-      expect(screen.getByTestId(`swatch-${name}`)).not.toBeSelected();
+      expect(screen.getByTestId(`swatch-${name}`)).not.toBeChecked();
     }
     fireEvent.press(screen.getByTestId('swatch-blue'));
-    expect(screen.getByTestId('swatch-blue')).toBeSelected();
+    expect(screen.getByTestId('swatch-blue')).toBeChecked();
     await settle();
     expect(backend.data.get('accent')).toBe('"salmon"');
   });

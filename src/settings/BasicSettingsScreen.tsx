@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '../ui/Slider';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

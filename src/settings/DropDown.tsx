@@ -22,19 +22,26 @@ export interface DropDownProps {
 export function DropDown({ items, value, onChange, accessibilityLabel, testID }: DropDownProps) {
   const [open, setOpen] = useState(false);
   const selected = items.find((item) => item.value === value);
+  const shown = selected ? selected.label : value;
 
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        // The name holds the shown choice too, so it starts with what the field shows.
+        accessibilityLabel={accessibilityLabel ? `${shown}, ${accessibilityLabel}` : undefined}
+        aria-expanded={open}
         testID={testID}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={[styles.field, open && styles.fieldOpen]}
       >
-        <Text style={styles.text}>{selected ? selected.label : value}</Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#454545" />
+        <Text style={styles.text}>{shown}</Text>
+        <Feather
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color="#454545"
+          aria-hidden
+        />
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="menu">

@@ -110,7 +110,7 @@ export function ThemeConfigurationScreen() {
               key={choice.name}
               accessibilityRole="radio"
               accessibilityLabel={choice.name}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`swatch-${choice.name}`}
               onPress={() => changeFocus(choice.name)}
               style={[

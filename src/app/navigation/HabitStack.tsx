@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { CreateHabitScreen, HabitDetailsScreen, HabitListScreen } from './onDemandScreens';
 import { returnToExisting } from './routing';
+import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type HabitStackParamList } from './routes';
 
 const Stack = createStackNavigator<HabitStackParamList>();
@@ -11,6 +12,7 @@ export function HabitStack() {
     <Stack.Navigator
       initialRouteName="Habit"
       screenOptions={defaultHeaderOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="Habit" component={HabitListScreen} />

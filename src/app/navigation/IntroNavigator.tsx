@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ChooseInterestScreen, NameOnboardingScreen, TimeGoalScreen } from './onDemandScreens';
 import { returnToExisting } from './routing';
+import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type IntroStackParamList } from './routes';
 
 const Stack = createStackNavigator<IntroStackParamList>();
@@ -11,6 +12,7 @@ export function IntroNavigator() {
     <Stack.Navigator
       initialRouteName="NameOnboarding"
       screenOptions={defaultHeaderOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="NameOnboarding" component={NameOnboardingScreen} />

@@ -9,6 +9,7 @@ import { LessonThreeFirstPageScreen } from '../../learning/lessons/LessonThreeFi
 import { LessonThreeSecondPageScreen } from '../../learning/lessons/LessonThreeSecondPageScreen';
 import { LessonTwoScreen } from '../../learning/lessons/LessonTwoScreen';
 import { returnToExisting } from './routing';
+import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type LessonStackParamList } from './routes';
 
 const Stack = createStackNavigator<LessonStackParamList>();
@@ -33,7 +34,11 @@ const LessonFivePage = lessonPage(LessonFiveScreen);
 function singlePageStack(Page: ComponentType<StackScreenProps<LessonStackParamList>>) {
   return function LessonStack() {
     return (
-      <Stack.Navigator screenOptions={defaultHeaderOptions} UNSTABLE_router={returnToExisting}>
+      <Stack.Navigator
+        screenOptions={defaultHeaderOptions}
+        screenLayout={screenLayout}
+        UNSTABLE_router={returnToExisting}
+      >
         <Stack.Screen name="FirstPage" component={Page} />
       </Stack.Navigator>
     );
@@ -47,7 +52,11 @@ export const LessonFiveStack = singlePageStack(LessonFivePage);
 
 export function LessonThreeStack() {
   return (
-    <Stack.Navigator screenOptions={defaultHeaderOptions} UNSTABLE_router={returnToExisting}>
+    <Stack.Navigator
+      screenOptions={defaultHeaderOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returnToExisting}
+    >
       <Stack.Screen name="FirstPage" component={LessonThreeFirstPage} />
       <Stack.Screen name="SecondPage" component={LessonThreeSecondPage} />
     </Stack.Navigator>

@@ -15,6 +15,7 @@ import { Pictures } from '../../ui/pictures';
 import { HabitStack } from './HabitStack';
 import { CreateHabitScreen, LearnScreen } from './onDemandScreens';
 import { nestedTabRoutes } from './routing';
+import { screenLayout } from './screenLayout';
 import type { MainTabParamList } from './routes';
 import { SettingsStack } from './SettingsStack';
 
@@ -60,13 +61,23 @@ function tabPicture(source: ImageSourcePropType) {
   };
 }
 
-function CentreButton({ onPress }: BottomTabBarButtonProps) {
-  const { accessibilityCreateHabit } = useLastReadStrings();
+/**
+ * The centre button opens the create screen instead of showing a tab of its own, but
+ * it sits in the tab list, so it takes the tab role (never selected) the bar gives
+ * every button, which keeps the list's order the order a reader hears.
+ */
+function CentreButton({
+  onPress,
+  role,
+  'aria-label': label,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) {
   return (
     <View style={styles.centreSlot} pointerEvents="box-none">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityCreateHabit}
+        role={role}
+        aria-label={label}
+        aria-selected={selected}
         onPress={onPress}
         style={styles.centre}
       >
@@ -97,6 +108,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenLayout}
       UNSTABLE_router={(original) => nestedTabRoutes(original, NESTED_ROUTES)}
       screenOptions={{
         headerShown: false,

@@ -20,6 +20,7 @@ import {
   WebViewScreen,
 } from './onDemandScreens';
 import { returnToExisting } from './routing';
+import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type RootStackParamList } from './routes';
 import { SetNotificationTimeScreen } from './SetNotificationTimeScreen';
 
@@ -30,6 +31,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="MainTab"
       screenOptions={defaultHeaderOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="MainTab" component={MainTabNavigator} />
@@ -51,7 +53,8 @@ export function RootStack() {
       <Stack.Screen
         name="WEB_VIEW"
         component={WebViewScreen}
-        options={{ headerShown: true, title: '' }}
+        // An empty header title; the page keeps a title of its own for the browser.
+        options={{ headerShown: true, headerTitle: '' }}
       />
       <Stack.Screen
         name="INFO_MODAL"

@@ -9,6 +9,7 @@ import {
   ThemeConfigurationScreen,
 } from './onDemandScreens';
 import { returnToExisting } from './routing';
+import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type SettingsStackParamList } from './routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -18,6 +19,7 @@ export function SettingsStack() {
     <Stack.Navigator
       initialRouteName="Settings"
       screenOptions={defaultHeaderOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="Settings" component={SettingsScreen} />

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
 import type { ListedHabit } from '../../habits/HabitRecord';
+import { screenHeader } from './screenLayout';
 
 export type HabitStackParamList = {
   Habit: undefined;
@@ -92,5 +93,6 @@ export const defaultHeaderOptions = {
   headerStyle: { backgroundColor: 'transparent' },
   headerTintColor: '#454545',
   headerShown: false,
+  header: screenHeader,
   ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
 } as const;

@@ -1,0 +1,18 @@
+import CommunitySlider, { type SliderProps } from '@react-native-community/slider';
+
+/**
+ * The slider with its range and value exposed as `aria-valuemin`, `aria-valuemax` and
+ * `aria-valuenow`: the browser build of the slider gives its element the slider role
+ * but none of them, so a screen reader could not tell where the thumb stands.
+ */
+export function Slider(props: SliderProps) {
+  const { minimumValue = 0, maximumValue = 1, value } = props;
+  return (
+    <CommunitySlider
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value ?? minimumValue}
+      {...props}
+    />
+  );
+}
