@@ -33,6 +33,7 @@ import { Pictures } from '../ui/pictures';
 import type { HabitType } from './HabitRecord';
 import { createHabit as storeHabit, MIN_TITLE_LENGTH, type CreateOutcome } from './habitStore';
 import { face } from '../ui/Fonts';
+import { ChoicePressable } from '../platform/choicePressable';
 
 /** The name step ends this long after the last keystroke, during the tour. */
 export const NAME_STEP_MS = 1500;
@@ -198,7 +199,7 @@ export function CreateHabitScreen() {
   const tileHeight = AppConstants.HEIGHT / 7;
 
   const tile = (type: HabitType, label: string) => (
-    <Pressable
+    <ChoicePressable
       key={type}
       testID={`create-habit-type-${type}`}
       accessibilityRole="radio"
@@ -214,7 +215,7 @@ export function CreateHabitScreen() {
       >
         <Text style={[styles.tileLabel, { fontSize: FONT_SIZE }]}>{label}</Text>
       </ImageBackground>
-    </Pressable>
+    </ChoicePressable>
   );
 
   const inputStyle = (borderColor: string) => [

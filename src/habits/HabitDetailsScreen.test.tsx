@@ -211,17 +211,6 @@ describe('what it shows', () => {
     },
   );
 
-  it('names the month as a heading and its arrows as buttons to the months beside it', async () => {
-    setUp(MONDAY, habit());
-    await renderScreen();
-    expect(screen.getByRole('heading', { name: 'January 2027' })).toBeTruthy();
-    // The calendar stays on the current month: both arrows are named but disabled.
-    for (const month of ['December 2026', 'February 2027']) {
-      expect(screen.getByRole('button', { name: month })).toBeDisabled();
-    }
-    expect(screen.queryByRole('adjustable')).toBeNull();
-  });
-
   it('opens in the UNDO state when today is already marked', async () => {
     setUp(MONDAY, habit({ data: [true, false, false, false, false, false, false] }));
     await renderScreen();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { IntroStackParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
@@ -10,6 +10,7 @@ import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialInterests, OnboardingStep, type InterestOption } from './introOptions';
+import { ChoicePressable } from '../platform/choicePressable';
 
 export function ChooseInterestScreen() {
   const navigation = useNavigation<StackNavigationProp<IntroStackParamList>>();
@@ -38,7 +39,7 @@ export function ChooseInterestScreen() {
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {interests.map((option, index) => (
-          <Pressable
+          <ChoicePressable
             key={option.title}
             accessibilityRole="checkbox"
             aria-checked={option.selected}
@@ -53,7 +54,7 @@ export function ChooseInterestScreen() {
             />
             <Image source={option.image} style={styles.picture} resizeMode="contain" />
             <Text style={styles.title}>{option.title}</Text>
-          </Pressable>
+          </ChoicePressable>
         ))}
       </ScrollView>
       <ContinueButton enabled={enabled} onPress={onContinue} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { requestNotificationPermission } from '../platform/notifications';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
@@ -8,6 +8,7 @@ import { Colors } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialTimeGoals, OnboardingStep, type TimeGoalOption } from './introOptions';
+import { ChoicePressable } from '../platform/choicePressable';
 
 export function TimeGoalScreen() {
   const navigation = useNavigation();
@@ -39,7 +40,7 @@ export function TimeGoalScreen() {
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {goals.map((goal, index) => (
-          <Pressable
+          <ChoicePressable
             key={goal.title}
             accessibilityRole="radio"
             aria-checked={goal.selected}
@@ -51,7 +52,7 @@ export function TimeGoalScreen() {
               <Text style={styles.goal}>{goal.title}</Text>
               {' day'}
             </Text>
-          </Pressable>
+          </ChoicePressable>
         ))}
       </ScrollView>
       <ContinueButton enabled={enabled} onPress={onContinue} />

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ChoicePressable } from '../platform/choicePressable';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -21,7 +22,7 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="checkbox"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
@@ -34,7 +35,7 @@ export function CheckBox({
       ]}
     >
       {value ? <Feather name="check" size={18} color="#FFFFFF" /> : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

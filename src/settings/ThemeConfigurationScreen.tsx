@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
@@ -10,6 +10,7 @@ import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
+import { ChoicePressable } from '../platform/choicePressable';
 
 export type AccentChoice = (typeof ACCENT_CHOICES)[number]['name'];
 
@@ -106,7 +107,7 @@ export function ThemeConfigurationScreen() {
         {ACCENT_CHOICES.map((choice) => {
           const selected = isHighlighted(choice.name);
           return (
-            <Pressable
+            <ChoicePressable
               key={choice.name}
               accessibilityRole="radio"
               accessibilityLabel={choice.name}

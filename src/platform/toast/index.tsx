@@ -1,5 +1,12 @@
-import Toast from 'react-native-toast-message';
 import { useEffect, useState } from 'react';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { whenIdle } from '../../services/whenIdle';
 
@@ -18,6 +25,28 @@ export function showToast(kind: ToastKind, text1: string, text2?: string): void 
   else waiting.push(toast);
 }
 
+/**
+ * The library's toasts, told to screen readers as they appear. The toast stays in the
+ * page, faded out, between two messages; it has nothing to press, so it never takes
+ * focus, and while faded out it is hidden from screen readers too.
+ */
+function announced(props: ToastConfigParams<unknown>): BaseToastProps {
+  return {
+    ...props,
+    touchableContainerProps: {
+      focusable: false,
+      'aria-hidden': !props.isVisible,
+      'aria-live': 'polite',
+    },
+  };
+}
+
+const config: ToastConfig = {
+  success: (props) => <SuccessToast {...announced(props)} />,
+  error: (props) => <ErrorToast {...announced(props)} />,
+  info: (props) => <InfoToast {...announced(props)} />,
+};
+
 function MountedHost() {
   useEffect(() => {
     hostMounted = true;
@@ -26,7 +55,7 @@ function MountedHost() {
       hostMounted = false;
     };
   }, []);
-  return <Toast />;
+  return <Toast config={config} />;
 }
 
 /** The toast host; rendered once at the root, after everything else, once the app is idle. */
