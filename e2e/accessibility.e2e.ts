@@ -11,6 +11,10 @@ import type { Locator, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DrinkWaterStrings } from '../src/topics/DrinkWaterStrings';
+import { MeditationStrings } from '../src/topics/MeditationStrings';
+import { MorningExerciseStrings } from '../src/topics/MorningExerciseStrings';
+import { MorningRoutineStrings } from '../src/topics/MorningRoutineStrings';
 import {
   ARTIFACTS,
   expect,
@@ -254,10 +258,10 @@ test('every screen passes the WCAG 2.1 A and AA audit but for colour contrast', 
       ['LessonFourStack', text('Lesson Four')],
       ['LessonFiveStack', text('Lesson Five')],
       ['MiniLessonNav', heading('Mini Lessons')],
-      ['Meditation', heading('Mindfulness Meditation')],
-      ['MorningRoutine', heading('Early Morning Routine')],
-      ['MorningExercise', heading('Morning Stretches')],
-      ['DrinkWater', heading('Drinking More Water')],
+      ['Meditation', heading(MeditationStrings.EnglishStrings[0])],
+      ['MorningRoutine', heading(MorningRoutineStrings.EnglishStrings[0])],
+      ['MorningExercise', heading(MorningExerciseStrings.EnglishStrings[0])],
+      ['DrinkWater', heading(DrinkWaterStrings.EnglishStrings[0])],
       ['SettingsStack', heading('Settings')],
       ['Theme', heading('Theme Configuration')],
       ['BasicSettings', heading('Basic Settings')],

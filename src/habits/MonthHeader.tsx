@@ -69,7 +69,7 @@ export function MonthHeader({
         {arrow(-1)}
         <View style={styles.headerContainer}>
           {customHeaderTitle ? (
-            <View role="heading" aria-level={2}>
+            <View accessible role="heading" aria-level={2}>
               {customHeaderTitle}
             </View>
           ) : (
