@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, stored, test } from './support';
+import { expect, RETURNING_USER, shot, stored, tab, test } from './support';
 
 type Focused = {
   /** Focus sits on the page itself: before the first control or after the last. */
@@ -166,4 +166,33 @@ test('a new user passes the intro, creates and completes a habit and comes home 
   await page.keyboard.press('Enter');
   await expect(home).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-habit-card')).toContainText('Read before bed');
+});
+
+test('the frequency slider takes the arrow keys, Home and End, and tells its value', async ({
+  page,
+  seed,
+}) => {
+  await seed(RETURNING_USER);
+  await page.goto('/');
+  await tab(page, 'Habits').click();
+  await page.getByTestId('habit-list-create').click();
+  const slider = page.getByRole('slider', { name: 'Frequency' }).filter({ visible: true });
+  const shownValue = page.getByTestId('create-habit-frequency').filter({ visible: true });
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  await moveTo(page, slider);
+  await expect(slider).toHaveAttribute('aria-valuemin', '1');
+  await expect(slider).toHaveAttribute('aria-valuemax', '7');
+  for (const [key, value] of [
+    ['ArrowRight', 2],
+    ['ArrowUp', 3],
+    ['ArrowLeft', 2],
+    ['End', 7],
+    ['ArrowRight', 7],
+    ['Home', 1],
+    ['ArrowDown', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(slider, key).toHaveAttribute('aria-valuenow', String(value));
+    await expect(shownValue).toHaveText(`${value} x Week`);
+  }
 });
