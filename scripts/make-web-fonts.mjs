@@ -31,7 +31,9 @@ export function fontBlock(list) {
     (face) =>
       `<link rel="preload" href="${url(face.family)}" as="font" type="font/woff2" crossorigin />`,
   );
-  // "block": text waits for its own face instead of showing a fallback face first.
+  // "block": text waits for its own face instead of showing a fallback face first. The style
+  // element takes the id of expo-font's own (ExpoFontLoader.web.js), so expo-font counts these
+  // faces as loaded: the icon sets draw their glyphs at once and fetch no font of their own.
   const rules = list.map(
     (face) =>
       `@font-face { font-family: "${face.family}"; src: url(${url(face.family)}) format("woff2"); font-display: block; }`,
@@ -40,7 +42,7 @@ export function fontBlock(list) {
   return [
     START,
     ...preloads,
-    '<style id="app-fonts">',
+    '<style id="expo-generated-fonts">',
     ...rules,
     '</style>',
     '<script>',

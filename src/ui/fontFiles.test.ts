@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+
 import config from '../../app.config';
 import { Fonts } from './Fonts';
 import { FONT_FILES, webFontPath } from './fontFiles';
@@ -17,7 +20,7 @@ function sources(dir: string): string[] {
 }
 
 describe('the font table', () => {
-  it('holds every face the screens name, and each file resolves in its package', () => {
+  it('holds every face the screens and the icon sets name, and each file resolves in its package', () => {
     // The first name of a font stack is the app's own face; the rest are fallbacks.
     const face = (stack: string) =>
       stack
@@ -30,10 +33,12 @@ describe('the font table', () => {
       for (const match of text.matchAll(/(?:fontFamily: |face\()'([^']+)'/g))
         named.add(face(match[1]));
     }
+    for (const icons of [Feather, Entypo]) named.add(icons.getFontFamily());
     expect([...named].filter((family) => !families.includes(family))).toEqual([]);
     for (const face of FONT_FILES) {
       expect(existsSync(require.resolve(face.file))).toBe(true);
-      expect(face.file).toContain(`/${face.weight}`);
+      if (face.file.startsWith('@expo-google-fonts/'))
+        expect(face.file).toContain(`/${face.weight}`);
     }
   });
 });
@@ -50,6 +55,16 @@ describe('the web page', () => {
       const woff2 = readFileSync(join(root, 'public', webFontPath(face.family)));
       expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
+  });
+
+  it("declares them in expo-font's own style element, so expo-font counts them as loaded", () => {
+    const loader = readFileSync(
+      join(root, 'node_modules/expo-font/build/ExpoFontLoader.web.js'),
+      'utf8',
+    );
+    const id = loader.match(/const ID = '([^']+)'/)?.[1];
+    expect(id).toBeDefined();
+    expect(page).toMatch(new RegExp(`<style id="${id}">\\s*@font-face`));
   });
 
   it("preloads and starts exactly the first screen's faces", () => {

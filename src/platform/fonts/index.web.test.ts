@@ -2,21 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearLogLines, recentLogLines } from '../../services/log';
 import { FONT_FILES } from '../../ui/fontFiles';
-
-// The icon sets' own loads, which the first screen waits for as well. The module starts them
-// when it loads, so it is loaded after this list exists.
-const mockIconLoads: (() => void)[] = [];
-jest.mock('@expo/vector-icons/Feather', () => ({
-  __esModule: true,
-  default: { loadFont: () => new Promise<void>((resolve) => mockIconLoads.push(resolve)) },
-}));
-jest.mock('@expo/vector-icons/Entypo', () => ({
-  __esModule: true,
-  default: { loadFont: () => new Promise<void>((resolve) => mockIconLoads.push(resolve)) },
-}));
-
-const { FONT_WAIT_MS, useAppFonts } =
-  jest.requireActual<typeof import('./index.web')>('./index.web');
+import { FONT_WAIT_MS, useAppFonts } from './index.web';
 
 /** A stand-in for document.fonts: faces load when `finish` is called for them. */
 class FakeFontSet {
@@ -70,18 +56,14 @@ afterEach(() => {
 const warnings = () => recentLogLines().map((line) => line.text);
 
 describe('useAppFonts on the web', () => {
-  // The icon sets start loading when the module loads, once: this test lets them finish.
-  it('waits for every face of the first screen and both icon sets, then loads the others when the page is idle', async () => {
+  it('waits for every face of the first screen, then loads the others when the page is idle', async () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     expect(fonts.requested).toEqual(first.map((family) => `16px "${family}"`));
-    expect(mockIconLoads).toHaveLength(2);
 
     await act(async () => fonts.finish(first.slice(1)));
     expect(result.current).toBe(false);
     await act(async () => fonts.finish(first.slice(0, 1)));
-    expect(result.current).toBe(false);
-    await act(async () => mockIconLoads.forEach((resolve) => resolve()));
     expect(result.current).toBe(true);
 
     expect(fonts.requested).toHaveLength(first.length);
@@ -89,7 +71,7 @@ describe('useAppFonts on the web', () => {
     expect(fonts.requested.slice(first.length)).toEqual(later.map((family) => `16px "${family}"`));
   });
 
-  it('is ready at the first render when the page has already loaded everything', () => {
+  it('is ready at the first render when the page has already loaded the faces', () => {
     for (const family of first) fonts.loaded.add(`16px "${family}"`);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);

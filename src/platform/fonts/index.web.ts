@@ -1,13 +1,11 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 
 import { log } from '../../services/log';
 import { whenIdle } from '../../services/whenIdle';
 import { FONT_FILES } from '../../ui/fontFiles';
 
-// The page declares every face (public/index.html) and starts loading the first screen's
-// faces before the bundle has arrived. Their wait is capped like a browser's block period:
+// The page declares every face (public/index.html), the icon sets' too, and starts loading the
+// first screen's faces before the bundle has arrived. Their wait is capped like a browser's block period:
 // after it, text shows in whatever has loaded rather than staying blank.
 export const FONT_WAIT_MS = 3000;
 
@@ -15,21 +13,13 @@ const descriptor = (family: string) => `16px "${family}"`;
 const firstScreen = FONT_FILES.filter((face) => face.firstScreen).map((face) => face.family);
 const later = FONT_FILES.filter((face) => !face.firstScreen).map((face) => face.family);
 
-// The icon sets the home tab draws. Their fonts come with the bundle, so they start loading
-// as soon as it runs; an icon drawn before its font has loaded would stay blank a moment.
-let iconsLoaded = false;
-const icons = Promise.all([Feather.loadFont(), Entypo.loadFont()]).then(() => {
-  iconsLoaded = true;
-});
-
 function fontSet(): FontFaceSet | null {
   return typeof document !== 'undefined' && document.fonts ? document.fonts : null;
 }
 
 function firstScreenLoaded(): boolean {
   const fonts = fontSet();
-  const faces = !fonts || firstScreen.every((family) => fonts.check(descriptor(family)));
-  return faces && iconsLoaded;
+  return !fonts || firstScreen.every((family) => fonts.check(descriptor(family)));
 }
 
 function loadAll(families: string[]): Promise<unknown> {
@@ -63,7 +53,7 @@ export function useAppFonts(): boolean {
         resolve();
       }, FONT_WAIT_MS);
     });
-    Promise.race([Promise.all([loadAll(firstScreen), icons]), capped])
+    Promise.race([loadAll(firstScreen), capped])
       .catch((error: unknown) => log.warn("fonts: the first screen's faces did not load", error))
       .finally(() => {
         clearTimeout(timer);
