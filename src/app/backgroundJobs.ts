@@ -5,16 +5,14 @@ import { toCapital } from './jobs/toCapital';
 // The app-wide helpers of the jobs, available as soon as this module loads. The jobs' own
 // code loads the first time one of them runs, so start-up does not evaluate it before the
 // first screen.
-const habitReset = () => import('./jobs/habitReset');
+const jobs = () => import('./jobs');
 
-export const DailyStatusJob = async (): Promise<void> =>
-  (await import('./jobs/dailyStatus')).DailyStatusJob();
-export const HabitResetJob = async (): Promise<void> => (await habitReset()).HabitResetJob();
-export const ReminderJob = async (): Promise<void> =>
-  (await import('./jobs/reminders')).ReminderJob();
-export const resetHabits = async (): Promise<void> => (await habitReset()).resetHabits();
+export const DailyStatusJob = async (): Promise<void> => (await jobs()).DailyStatusJob();
+export const HabitResetJob = async (): Promise<void> => (await jobs()).HabitResetJob();
+export const ReminderJob = async (): Promise<void> => (await jobs()).ReminderJob();
+export const resetHabits = async (): Promise<void> => (await jobs()).resetHabits();
 export const initialCheckForHabitReset = async (): Promise<void> =>
-  (await habitReset()).initialCheckForHabitReset();
+  (await jobs()).initialCheckForHabitReset();
 export { toCapital };
 
 interface PeriodicJob extends JobRecord {

@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import {
-  HighlightSliderWrapper,
-  HighlightTextInputWrapper,
-  HighlightWrapper,
-} from './HighlightWrappers';
+import { HighlightSliderWrapper, HighlightTextInputWrapper } from './HighlightInputWrappers';
+import { HighlightWrapper } from './HighlightWrappers';
 import { UserGuideStage as S, UserGuideState } from './UserGuide';
 import { UserGuideManager } from './UserGuideManager';
 

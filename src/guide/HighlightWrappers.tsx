@@ -1,12 +1,4 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { HighlightRect } from './HighlightRect';
@@ -16,14 +8,12 @@ import { UserGuideManager } from './UserGuideManager';
 /** Wait after a trigger before the container is measured, so layout has settled. */
 export const MEASURE_DELAY_MS = 300;
 
-type AnyProps = Record<string, unknown>;
-
 /**
  * Measures the container 300 ms after each call and registers the rectangle with
  * the element that `register` gives at that moment. A measurement with any zero
  * in it registers nothing. Pending measurements stop when the wrapper unmounts.
  */
-function useHighlightMeasurement(
+export function useHighlightMeasurement(
   stage: UserGuideStage,
   elementKey: string | undefined,
   currentElement: () => ReactElement,
@@ -122,86 +112,6 @@ export function HighlightWrapper({ children, stage, elementKey }: HighlightWrapp
   return (
     <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
       {children}
-    </View>
-  );
-}
-
-export interface HighlightInputWrapperProps {
-  children: ReactElement;
-  stage: UserGuideStage;
-}
-
-function without(props: AnyProps, names: readonly string[]): AnyProps {
-  const copy: AnyProps = {};
-  for (const [name, value] of Object.entries(props)) {
-    if (!names.includes(name)) copy[name] = value;
-  }
-  return copy;
-}
-
-/**
- * Wraps a text input. While the tour runs, the input in place only shows the
- * screen's value; the user types into the copy above the veil, which keeps its own
- * text and passes every change to the screen's `onChangeText`.
- */
-export function HighlightTextInputWrapper({ children, stage }: HighlightInputWrapperProps) {
-  const kind = children.type as ComponentType<AnyProps>;
-  const childProps = children.props as AnyProps;
-
-  const { inPlace, overlay } = useMemo(() => {
-    const onChangeText = childProps.onChangeText as ((text: string) => void) | undefined;
-    return {
-      inPlace: without(childProps, ['onChangeText', 'onChange']),
-      overlay: {
-        ...without(childProps, ['value', 'ref']),
-        onChangeText: (text: string) => onChangeText?.(text),
-      },
-    };
-  }, [childProps]);
-
-  const { container, scheduleMeasurement } = useHighlightMeasurement(stage, undefined, () =>
-    createElement(kind, overlay),
-  );
-
-  useEffect(() => {
-    scheduleMeasurement();
-  }, [children, childProps, scheduleMeasurement]);
-
-  return (
-    <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
-      {UserGuideManager.shared.isActive ? createElement(kind, inPlace) : children}
-    </View>
-  );
-}
-
-/**
- * Wraps a slider. While the tour runs, the slider in place does not react; the
- * copy above the veil starts from the value at registration and passes every new
- * value to the screen's `onValueChange`.
- */
-export function HighlightSliderWrapper({ children, stage }: HighlightInputWrapperProps) {
-  const kind = children.type as ComponentType<AnyProps>;
-  const childProps = children.props as AnyProps;
-
-  const { inPlace, overlay } = useMemo(() => {
-    const onValueChange = childProps.onValueChange as ((value: number) => void) | undefined;
-    return {
-      inPlace: without(childProps, ['onValueChange']),
-      overlay: {
-        ...without(childProps, ['ref']),
-        onValueChange: (value: number) => onValueChange?.(value),
-      },
-    };
-  }, [childProps]);
-
-  const { container, scheduleMeasurement } = useHighlightMeasurement(stage, undefined, () =>
-    createElement(kind, overlay),
-  );
-
-  // Only layout changes: re-registering on every value would move the copy's thumb back.
-  return (
-    <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
-      {UserGuideManager.shared.isActive ? createElement(kind, inPlace) : children}
     </View>
   );
 }

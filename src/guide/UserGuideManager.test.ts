@@ -311,6 +311,7 @@ describe('advancing', () => {
 
     expect(requestStoreRating).not.toHaveBeenCalled();
     jest.advanceTimersByTime(400);
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
     expect(requestStoreRating).toHaveBeenCalledWith(AppConstants.packageName);
   });
 

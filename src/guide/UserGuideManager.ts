@@ -5,7 +5,6 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
-import { requestStoreRating } from '../platform/storeRating';
 import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { userGuideOn } from '../services/remoteFlag';
@@ -275,9 +274,10 @@ export class UserGuideManager {
   }
 
   showRateModal(): void {
-    requestStoreRating(AppConstants.packageName).catch((error: unknown) =>
-      log.warn('store rating request failed', error),
-    );
+    // The store's rating code loads only here, at the end of a tour.
+    import('../platform/storeRating')
+      .then(({ requestStoreRating }) => requestStoreRating(AppConstants.packageName))
+      .catch((error: unknown) => log.warn('store rating request failed', error));
   }
 
   sendAnalyticsOnStageChange(stage: UserGuideStage): void {

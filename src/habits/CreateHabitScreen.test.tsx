@@ -28,13 +28,12 @@ jest.mock('../guide/UserGuideManager', () => ({
 
 // The wrappers' copies above the tour's veil are theirs to test; here they pass the
 // controls through so the screen's own handlers are reached.
-jest.mock('../guide/HighlightWrappers', () => {
+jest.mock('../guide/HighlightWrappers', () => ({
+  HighlightWrapper: ({ children }: { children: ReactElement }) => children,
+}));
+jest.mock('../guide/HighlightInputWrappers', () => {
   const passThrough = ({ children }: { children: ReactElement }) => children;
-  return {
-    HighlightWrapper: passThrough,
-    HighlightTextInputWrapper: passThrough,
-    HighlightSliderWrapper: passThrough,
-  };
+  return { HighlightTextInputWrapper: passThrough, HighlightSliderWrapper: passThrough };
 });
 
 const guide = UserGuideManager.shared as unknown as {

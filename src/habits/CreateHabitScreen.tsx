@@ -13,11 +13,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import {
-  HighlightSliderWrapper,
-  HighlightTextInputWrapper,
-  HighlightWrapper,
-} from '../guide/HighlightWrappers';
+import { HighlightSliderWrapper, HighlightTextInputWrapper } from '../guide/HighlightInputWrappers';
+import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { useTourBackHandler } from '../guide/useTourBackHandler';

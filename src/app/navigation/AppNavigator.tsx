@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { LoadingScreen } from '../../onboarding/LoadingScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { IntroNavigator } from './IntroNavigator';
 import { NavigationService } from './NavigationService';
+import { IntroNavigator } from './onDemandScreens';
 import { RootStack } from './RootStack';
 import type { AppSwitchParamList } from './routes';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChooseInterestScreen, NameOnboardingScreen, TimeGoalScreen } from './onDemandScreens';
+import { ChooseInterestScreen, NameOnboardingScreen, TimeGoalScreen } from './IntroScreens';
 import { returnToExisting } from './routing';
 import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type IntroStackParamList } from './routes';

@@ -12,12 +12,10 @@ import { useLastReadStrings } from '../../localisation/useUiStrings';
 import { AppConstants } from '../../services/AppConstants';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../../services/analytics';
 import { Pictures } from '../../ui/pictures';
-import { HabitStack } from './HabitStack';
-import { CreateHabitScreen, LearnScreen } from './onDemandScreens';
+import { CreateHabitScreen, HabitStack, LearnScreen, SettingsStack } from './onDemandScreens';
 import { nestedTabRoutes } from './routing';
 import { screenLayout } from './screenLayout';
 import type { MainTabParamList } from './routes';
-import { SettingsStack } from './SettingsStack';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -16,13 +16,13 @@ import {
   MorningExercise,
   MorningRoutine,
   PDFScreen,
+  SetNotificationTimeScreen,
   StatisticsScreen,
   WebViewScreen,
 } from './onDemandScreens';
 import { returnToExisting } from './routing';
 import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type RootStackParamList } from './routes';
-import { SetNotificationTimeScreen } from './SetNotificationTimeScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -8,14 +8,17 @@ import type { RootStackParamList } from './routes';
 // only they use, load the first time one of them opens, which keeps start-up short.
 const habits = () => import('./HabitScreens');
 const settings = () => import('./SettingsScreens');
-const intro = () => import('./IntroScreens');
 const course = () => import('./CourseScreens');
 
 type RouteScreen<R extends keyof RootStackParamList> = ComponentType<
   StackScreenProps<RootStackParamList, R>
 >;
 
-// The other tab roots, the transparent card and the debug screen
+// The other tabs' stacks and roots, the transparent card and the debug screen
+export const HabitStack = lazyScreen(() => import('./HabitStack').then((m) => m.HabitStack));
+export const SettingsStack = lazyScreen(() =>
+  import('./SettingsStack').then((m) => m.SettingsStack),
+);
 export const HabitListScreen = lazyScreen(() =>
   import('../../habits/HabitListScreen').then((m) => m.HabitListScreen),
 );
@@ -51,10 +54,14 @@ export const TermsScreen = lazyScreen(() => settings().then((m) => m.TermsScreen
 export const PDFScreen = lazyScreen(() => settings().then((m) => m.PDFScreen));
 export const WebViewScreen = lazyScreen(() => settings().then((m) => m.WebViewScreen));
 
-// Intro
-export const NameOnboardingScreen = lazyScreen(() => intro().then((m) => m.NameOnboardingScreen));
-export const ChooseInterestScreen = lazyScreen(() => intro().then((m) => m.ChooseInterestScreen));
-export const TimeGoalScreen = lazyScreen(() => intro().then((m) => m.TimeGoalScreen));
+// The intro's stack with its three screens, which only a new user sees, and the page of the
+// one route that no control opens
+export const IntroNavigator = lazyScreen(() =>
+  import('./IntroNavigator').then((m) => m.IntroNavigator),
+);
+export const SetNotificationTimeScreen = lazyScreen(() =>
+  import('./SetNotificationTimeScreen').then((m) => m.SetNotificationTimeScreen),
+);
 
 // The course. The four topic lessons share one screen class typed for all four routes.
 export const LessonNavScreen = lazyScreen(() => course().then((m) => m.LessonNavScreen));
