@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import fontFiles from './src/ui/fontFiles.json';
+import fontSources from './src/ui/fontSources.json';
 
 // Every build-time setting has a documented default in the README; none of them is a secret
 // worth committing, and the service keys stay empty unless the build sets them.
@@ -17,9 +18,9 @@ const notificationIcon = asset('assets/images/ic_notification.png');
 
 // Android embeds every face in the app under the name the screens use, so nothing loads at
 // run time there (the web page declares its own WOFF2 copies, see public/index.html).
-const androidFonts = fontFiles.map(({ family, file, weight }) => ({
+const androidFonts = fontFiles.map(({ family, weight }) => ({
   fontFamily: family,
-  fontDefinitions: [{ path: file, weight }],
+  fontDefinitions: [{ path: fontSources[family as keyof typeof fontSources], weight }],
 }));
 
 const config: ExpoConfig = {

@@ -1,5 +1,5 @@
 // Writes the web page's fonts: a WOFF2 copy of every face in src/ui/fontFiles.json, made
-// from the TrueType files of the @expo-google-fonts packages, into public/fonts/, and the
+// from its TrueType file in its npm package (src/ui/fontSources.json), into public/fonts/, and the
 // block of public/index.html that declares them. The page preloads the faces the first
 // screen draws and starts loading them before any script of the app has arrived, so they
 // download alongside the bundle; the app waits for them before its first screen.
@@ -22,6 +22,7 @@ const START = '<!-- fonts:start -->';
 const END = '<!-- fonts:end -->';
 
 const faces = JSON.parse(readFileSync(join(root, 'src', 'ui', 'fontFiles.json'), 'utf8'));
+const sources = JSON.parse(readFileSync(join(root, 'src', 'ui', 'fontSources.json'), 'utf8'));
 const url = (family) => `/fonts/${family}.woff2`;
 
 /** The page's font block: preloads, @font-face rules, and the early start of the loads. */
@@ -71,7 +72,9 @@ async function main() {
   const stale = [];
   mkdirSync(outDir, { recursive: true });
   for (const face of faces) {
-    const woff2 = Buffer.from(await wawoff2.compress(readFileSync(require.resolve(face.file))));
+    const woff2 = Buffer.from(
+      await wawoff2.compress(readFileSync(require.resolve(sources[face.family]))),
+    );
     const target = join(outDir, `${face.family}.woff2`);
     if (check) {
       if (!existsSync(target) || !readFileSync(target).equals(woff2)) stale.push(target);

@@ -1,8 +1,5 @@
-import { analyticsClients, type ConversionData } from '../platform/analytics/clients';
-import { getInstallId } from '../platform/installId';
+import type { ConversionData } from '../platform/analytics/clients';
 import { remoteConfig } from '../platform/remoteConfig';
-import { AppConstants } from '../services/AppConstants';
-import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { log } from '../services/log';
 
 /**
@@ -12,24 +9,6 @@ import { log } from '../services/log';
 export async function onInstallConversionData(conversion: ConversionData): Promise<void> {
   const { handleConversionData } = await import('./conversionData');
   await handleConversionData(conversion);
-}
-
-function reportAttributionError(message: string, source: string): void {
-  appAnalytics.log(
-    AnalyticsEventType.ATTRIBUTION_ERROR,
-    AnalyticsParams.attributionError(message, source),
-  );
-}
-
-const unsubscribers: (() => void)[] = [];
-
-/** One step of the set-up: its failure is logged, and the next step goes on. */
-async function step(run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    log.error(error);
-  }
 }
 
 /** Connects the app to its outside services. Never fails outwards. */
@@ -45,53 +24,11 @@ export async function configure(): Promise<void> {
     log.warn(error);
   }
 
-  // Both services get the same id.
-  let userId: string | null = null;
-  await step(async () => {
-    userId = await getInstallId();
-  });
-  const { amplitude, appsFlyer } = analyticsClients;
-
-  await step(async () => {
-    await amplitude.init(AppConstants.amplitudeAPIKey);
-    if (userId !== null) amplitude.setUserId(userId);
-  });
-
-  await step(() =>
-    appsFlyer.initSdk(
-      {
-        devKey: AppConstants.appsFlyerDevKey,
-        isDebug: false,
-        appId: AppConstants.appleAppId,
-        onInstallConversionDataListener: true,
-        onDeepLinkListener: true,
-        timeToWaitForATTUserAuthorization: 60,
-      },
-      (result) => log.info(result),
-      (error) => log.error(error),
-    ),
-  );
-  await step(() => {
-    if (userId !== null) appsFlyer.setCustomerUserId(userId);
-  });
-
-  // A second mount replaces the handlers of the first instead of adding to them.
-  unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
-  await step(() =>
-    unsubscribers.push(
-      appsFlyer.onInstallConversionData((data) =>
-        onInstallConversionData(data).catch((error: unknown) => log.error(error)),
-      ),
-    ),
-  );
-  await step(() =>
-    unsubscribers.push(
-      appsFlyer.onAttributionFailure(() =>
-        reportAttributionError('onAttributionFailure', 'appsFlyer_attribution'),
-      ),
-      appsFlyer.onInstallConversionFailure(() =>
-        reportAttributionError('onInstallConversionFailure', 'appsFlyer'),
-      ),
-    ),
-  );
+  // Nothing of the rest is needed to draw the first screen, so its code loads only now.
+  try {
+    const { connectOutsideServices } = await import('./outsideServices');
+    await connectOutsideServices();
+  } catch (error) {
+    log.error(error);
+  }
 }

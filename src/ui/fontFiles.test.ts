@@ -7,6 +7,7 @@ import Feather from '@expo/vector-icons/Feather';
 import config from '../../app.config';
 import { Fonts } from './Fonts';
 import { FONT_FILES, webFontPath } from './fontFiles';
+import fontSources from './fontSources.json';
 
 const root = join(__dirname, '..', '..');
 const families = FONT_FILES.map((face) => face.family);
@@ -35,10 +36,11 @@ describe('the font table', () => {
     }
     for (const icons of [Feather, Entypo]) named.add(icons.getFontFamily());
     expect([...named].filter((family) => !families.includes(family))).toEqual([]);
+    expect(Object.keys(fontSources)).toEqual(families);
     for (const face of FONT_FILES) {
-      expect(existsSync(require.resolve(face.file))).toBe(true);
-      if (face.file.startsWith('@expo-google-fonts/'))
-        expect(face.file).toContain(`/${face.weight}`);
+      const file = fontSources[face.family as keyof typeof fontSources];
+      expect(existsSync(require.resolve(file))).toBe(true);
+      if (file.startsWith('@expo-google-fonts/')) expect(file).toContain(`/${face.weight}`);
     }
   });
 });

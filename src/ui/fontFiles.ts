@@ -1,14 +1,13 @@
 import table from './fontFiles.json';
 
-// The font files behind the faces the screens name. The table is plain JSON because
-// app.config.ts (Android embeds these files) and scripts/make-web-fonts.mjs (the web page
-// declares WOFF2 copies of them) read it too.
+// The faces the screens and the icon sets name. The table is plain JSON because app.config.ts
+// (Android embeds the faces) and scripts/make-web-fonts.mjs (the web page declares WOFF2
+// copies of them) read it too, with the TrueType file of each face from fontSources.json,
+// which the app itself never needs.
 
 export type FontFile = {
   /** The name the screens give as `fontFamily`. */
   family: string;
-  /** The TrueType file in its npm package. */
-  file: string;
   /** The file's weight, as CSS numbers it. */
   weight: number;
   /** Drawn by the home tab: the web page preloads it and the first screen waits for it. */

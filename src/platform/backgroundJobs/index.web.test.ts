@@ -36,11 +36,12 @@ beforeEach(() => {
   page.visibilityState = 'visible';
   page.listeners = [];
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
-  // A fresh scheduler (and store) for every test.
+  // A fresh store and a fresh scheduler for every test. The scheduler loads its run records
+  // on demand, from the registry outside the isolated one, so the store is set up there.
+  const store = jest.requireActual<Store>('../../services/store');
+  const doubles = jest.requireActual<Doubles>('../../services/storeDoubles');
+  store.setStoreBackend(doubles.memoryBackend());
   jest.isolateModules(() => {
-    const store = jest.requireActual<Store>('../../services/store');
-    const doubles = jest.requireActual<Doubles>('../../services/storeDoubles');
-    store.setStoreBackend(doubles.memoryBackend());
     jobs = jest.requireActual<WebJobs>('./index.web');
   });
 });

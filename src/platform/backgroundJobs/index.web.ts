@@ -1,6 +1,14 @@
 import { log } from '../../services/log';
-import { claimRun, dueIn, noteScheduled } from './lastRun';
 import type { JobRecord, JobSchedule } from './types';
+
+// The records of when each job last ran load with the first schedule, after the page's
+// first screen has had its turn; from then on they are at hand.
+type LastRun = typeof import('./lastRun');
+let loaded: LastRun | null = null;
+async function lastRun(): Promise<LastRun> {
+  loaded ??= await import('./lastRun');
+  return loaded;
+}
 
 export type { JobRecord, JobSchedule } from './types';
 
@@ -40,7 +48,10 @@ function arm(entry: Entry): void {
   const { schedule } = entry;
   if (!schedule || !mayRun(entry)) return;
   const generation = entry.generation;
-  dueIn(entry.record.jobKey, schedule.period, { slack: 0 })
+  const due = loaded
+    ? loaded.dueIn(entry.record.jobKey, schedule.period, { slack: 0 })
+    : lastRun().then(({ dueIn }) => dueIn(entry.record.jobKey, schedule.period, { slack: 0 }));
+  due
     .then((delay) => {
       if (entry.generation !== generation || !mayRun(entry)) return;
       entry.timer = setTimeout(() => void fire(entry, generation), delay);
@@ -53,6 +64,7 @@ async function fire(entry: Entry, generation: number): Promise<void> {
   const { schedule, record } = entry;
   if (entry.generation !== generation || !schedule || !mayRun(entry)) return;
   try {
+    const { claimRun } = loaded ?? (await lastRun());
     if (await claimRun(record.jobKey, schedule.period, { slack: 0 })) await record.job();
   } catch (error) {
     log.error(error);
@@ -83,6 +95,7 @@ export function registerJob(record: JobRecord): void {
 export async function scheduleJob(jobKey: string, schedule: JobSchedule): Promise<void> {
   const entry = entries.get(jobKey);
   if (!entry) throw new Error(`no job registered under ${jobKey}`);
+  const { noteScheduled } = await lastRun();
   await noteScheduled(jobKey);
   entry.schedule = schedule;
   listen();
