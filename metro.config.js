@@ -1,0 +1,28 @@
+// Expo's Metro settings, with inline requires for the web build: a module's imports are
+// evaluated where they are first used instead of all at once before the first screen, so
+// the page runs only the code its first screen needs (the browser has no bytecode cache
+// to make the rest cheap, as Hermes does on Android, which keeps the default).
+//
+// The two entry modules are left out: what they import runs when the app's code loads,
+// in their order (the analytics service, then the background jobs, then the root component).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const loadedInOrder = [
+  path.join(__dirname, 'index.ts'),
+  path.join(__dirname, 'src', 'app', 'index.ts'),
+];
+
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires:
+      options.platform === 'web'
+        ? { blockList: Object.fromEntries(loadedInOrder.map((file) => [file, true])) }
+        : false,
+  },
+});
+
+module.exports = config;
