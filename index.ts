@@ -1,3 +1,6 @@
+// The web build's configuration request goes out first, before the rest of the app's code runs.
+import './src/platform/remoteConfig';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

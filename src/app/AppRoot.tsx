@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { UserGuideContext } from '../guide/UserGuideContext';
 import { AlertHost } from '../platform/alerts';
@@ -17,6 +21,19 @@ import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { DebugScreen } from './navigation/onDemandScreens';
+
+// The tree draws at once from the metrics known at start (Android hands them over with the app's
+// code; the web has none before it measures, so the window with no insets); the provider then
+// measures and updates them, instead of drawing nothing until its first measurement.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);
@@ -73,7 +90,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <View style={styles.fill}>
           {!ready ? (
             <View style={styles.blank} />
