@@ -1,6 +1,7 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -15,6 +16,7 @@ import { Pictures } from '../../ui/pictures';
 import { CreateHabitScreen, HabitStack, LearnScreen, SettingsStack } from './onDemandScreens';
 import { nestedTabRoutes } from './routing';
 import { screenLayout } from './screenLayout';
+import { TabBar } from './TabBar';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -92,6 +94,8 @@ function barVisible(route: RouteProp<MainTabParamList>, firstRoute: string): boo
 
 const hiddenBar = { display: 'none' } as const;
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 function logTab(type: string) {
   appAnalytics.log(AnalyticsEventType.TAB_BAR_SWITCHED, AnalyticsParams.tabBarSwitched(type));
 }
@@ -106,6 +110,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenLayout={screenLayout}
       UNSTABLE_router={(original) => nestedTabRoutes(original, NESTED_ROUTES)}
       screenOptions={{
