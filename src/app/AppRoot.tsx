@@ -14,6 +14,7 @@ import { useAppFonts } from '../platform/fonts';
 import { configureNotifications } from '../platform/notifications';
 import { useRemoteConfigAnswer } from '../platform/remoteConfig';
 import { ToastHost } from '../platform/toast';
+import { useStartupLanguage } from '../localisation/useUiStrings';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { log } from '../services/log';
 import { initialCheckForHabitReset } from './backgroundJobs';
@@ -37,10 +38,12 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);
-  // On the web the page loads its fonts and its configuration alongside the bundle.
+  // On the web the page loads its fonts and its configuration alongside the bundle, and the
+  // stored language's texts load while the rest starts.
   const fontsReady = useAppFonts();
   const configAnswered = useRemoteConfigAnswer();
-  const ready = fontsReady && configAnswered;
+  const languageSelected = useStartupLanguage();
+  const ready = fontsReady && configAnswered && languageSelected;
 
   const openURL = useCallback((url: string) => {
     if (handleOpenURL(url)) setShowDebugScreen(true);

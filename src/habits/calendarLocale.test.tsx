@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { LANGUAGE_NAMES } from '../localisation/Strings';
+import { LANGUAGE_NAMES, loadTable } from '../localisation/Strings';
 import { monthTitle, selectCalendarLanguage } from './calendarLocale';
 
 // Sunday first, as the calendar lays out a week (a screen reader's reading of a day is
@@ -17,6 +17,9 @@ const EXPECTED = {
 } as const;
 
 describe('the calendar in each language', () => {
+  // The calendar takes its language from the table its screen shows, which has loaded.
+  beforeAll(() => Promise.all(LANGUAGE_NAMES.map(loadTable)));
+
   it.each(LANGUAGE_NAMES.map((name) => [name, ...EXPECTED[name]] as const))(
     '%s: days "%s", month "%s"',
     (language, firstDays, title) => {

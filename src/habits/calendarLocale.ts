@@ -1,6 +1,7 @@
 import XDate from 'xdate';
 
-import { TABLES, type LanguageName } from '../localisation/Strings';
+import { loadedTable, type LanguageName } from '../localisation/Strings';
+import { English } from '../localisation/tables/English';
 
 interface CalendarLocale {
   /** Month names as they stand inside a date ("4 января 2027"). */
@@ -225,7 +226,8 @@ const LANGUAGES: Readonly<Record<LanguageName, CalendarLanguage>> = {
 
 /** The short day names over the calendar: the habit list's own, Sunday first. */
 function dayNamesShort(language: LanguageName): string[] {
-  const t = TABLES[language];
+  // The language comes from a table a screen shows, so it has loaded.
+  const t = loadedTable(language) ?? English;
   return [
     t.habitPageSun,
     t.habitPageMon,

@@ -1,8 +1,16 @@
 import { clearLogLines, recentLogLines } from '../services/log';
 import { setStoreBackend } from '../services/store';
 import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
-import { LANGUAGE_NAMES, selectStartupLanguage, tableFor, TABLES } from './Strings';
+import {
+  languageFor,
+  languageOfTable,
+  LANGUAGE_NAMES,
+  loadedTable,
+  loadTable,
+  selectStartupLanguage,
+} from './Strings';
 import * as StringsModule from './Strings';
+import { ALL_TABLES as TABLES } from './tables/allTables';
 import { English } from './tables/English';
 import { French } from './tables/French';
 
@@ -19,11 +27,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('tableFor', () => {
+describe('tables', () => {
   it.each(LANGUAGE_NAMES.map((name) => [name]))(
-    'selects the %s table by its exact name',
-    (name) => {
-      expect(tableFor(name)).toBe(TABLES[name]);
+    'loads the %s table by its exact name, once',
+    async (name) => {
+      expect(languageFor(name)).toBe(name);
+      const table = await loadTable(name);
+      expect(table).toBe(TABLES[name]);
+      expect(loadedTable(name)).toBe(table);
+      expect(languageOfTable(table)).toBe(name);
+      await expect(loadTable(name)).resolves.toBe(table);
     },
   );
 
@@ -38,8 +51,26 @@ describe('tableFor', () => {
     [7],
     [null],
     [undefined],
-  ])('selects English for %p', (value) => {
-    expect(tableFor(value)).toBe(English);
+  ])('takes %p for English', (value) => {
+    expect(languageFor(value)).toBe('English');
+  });
+
+  it('tries a table that failed to load again at the next call', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let fail = true;
+      jest.doMock('./tables/Russian', () => {
+        if (fail) throw new Error('offline');
+        return jest.requireActual('./tables/Russian');
+      });
+      const isolated = await import('./Strings');
+      await expect(isolated.loadTable('Russian')).rejects.toThrow('offline');
+      expect(isolated.loadedTable('Russian')).toBeUndefined();
+      fail = false;
+      jest.resetModules();
+      await expect(isolated.loadTable('Russian')).resolves.toMatchObject({
+        accessibilityBack: TABLES.Russian.accessibilityBack,
+      });
+    });
   });
 });
 
@@ -85,6 +116,25 @@ describe('selectStartupLanguage', () => {
     expect(current()).toBe(English);
     await selection;
     expect(current()).toBe(French);
+  });
+
+  it("stays English, and says so, when the stored language's texts do not load", async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./tables/German', () => {
+        throw new Error('offline');
+      });
+      const isolated = await import('./Strings');
+      const store = await import('../services/store');
+      const isolatedLog = await import('../services/log');
+      const backend = memoryBackend({ language: '"German"' });
+      store.setStoreBackend(backend);
+      await expect(isolated.selectStartupLanguage()).resolves.toBeUndefined();
+      expect(isolated.Strings).toBe(isolated.loadedTable('English'));
+      expect(isolated.startupLanguageSelected()).toBe(true);
+      expect(backend.data.get('language')).toBe('"German"');
+      const lines = isolatedLog.recentLogLines().map((line) => line.text);
+      expect(lines.some((text) => text.includes('German texts did not load'))).toBe(true);
+    });
   });
 
   it('logs the parsed stored value', async () => {

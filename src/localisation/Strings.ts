@@ -2,12 +2,6 @@ import { log } from '../services/log';
 import { readJSON, setItem } from '../services/store';
 import type { UiStringTable } from './UiStringTable';
 import { English } from './tables/English';
-import { French } from './tables/French';
-import { German } from './tables/German';
-import { Italian } from './tables/Italian';
-import { Portuguese } from './tables/Portuguese';
-import { Russian } from './tables/Russian';
-import { Spanish } from './tables/Spanish';
 
 export type { UiStringTable } from './UiStringTable';
 
@@ -27,29 +21,52 @@ export const LANGUAGE_NAMES = [
 
 export type LanguageName = (typeof LANGUAGE_NAMES)[number];
 
-export const TABLES: Readonly<Record<LanguageName, UiStringTable>> = {
-  English,
-  French,
-  German,
-  Italian,
-  Portuguese,
-  Russian,
-  Spanish,
+// English is part of the app's code; each other table loads the first time it is asked for,
+// so a start in one language never runs the text of the six others.
+const LOADERS: Readonly<Record<Exclude<LanguageName, 'English'>, () => Promise<UiStringTable>>> = {
+  French: () => import('./tables/French').then((module) => module.French),
+  German: () => import('./tables/German').then((module) => module.German),
+  Italian: () => import('./tables/Italian').then((module) => module.Italian),
+  Portuguese: () => import('./tables/Portuguese').then((module) => module.Portuguese),
+  Russian: () => import('./tables/Russian').then((module) => module.Russian),
+  Spanish: () => import('./tables/Spanish').then((module) => module.Spanish),
 };
+
+const loaded: Partial<Record<LanguageName, UiStringTable>> = { English };
+const loading = new Map<LanguageName, Promise<UiStringTable>>();
 
 /** The language a parsed stored value names; anything but an exact name means English. */
 export function languageFor(parsedValue: unknown): LanguageName {
   return LANGUAGE_NAMES.find((name) => name === parsedValue) ?? 'English';
 }
 
-/** The table of a parsed stored value; anything but an exact language name gives English. */
-export function tableFor(parsedValue: unknown): UiStringTable {
-  return TABLES[languageFor(parsedValue)];
+/** The table of `language` once it has loaded (English always has). */
+export function loadedTable(language: LanguageName): UiStringTable | undefined {
+  return loaded[language];
+}
+
+/**
+ * The table of `language`, loading it on first use. A failed load rejects and is tried
+ * again at the next call.
+ */
+export function loadTable(language: LanguageName): Promise<UiStringTable> {
+  const table = loaded[language];
+  if (table) return Promise.resolve(table);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = LOADERS[language as Exclude<LanguageName, 'English'>]().then((next) => {
+      loaded[language] = next;
+      return next;
+    });
+    loading.set(language, pending);
+    pending.catch(() => loading.delete(language));
+  }
+  return pending;
 }
 
 /** The language a table belongs to; English for anything that is not one of the seven. */
 export function languageOfTable(table: UiStringTable): LanguageName {
-  return LANGUAGE_NAMES.find((name) => TABLES[name] === table) ?? 'English';
+  return LANGUAGE_NAMES.find((name) => loaded[name] === table) ?? 'English';
 }
 
 /**
@@ -58,12 +75,34 @@ export function languageOfTable(table: UiStringTable): LanguageName {
  */
 export let Strings: UiStringTable = English;
 
+let selection: Promise<void> | null = null;
+let selected = false;
+
 /**
  * Start-up language selection, run once before the root component mounts.
  * Writes "English" when nothing is stored; any other stored value is left alone.
- * A failed read or an invalid stored text keeps English and writes nothing.
+ * A failed read, an invalid stored text or a table that fails to load keeps English
+ * and writes nothing.
  */
-export async function selectStartupLanguage(): Promise<void> {
+export function selectStartupLanguage(): Promise<void> {
+  selected = false;
+  selection = select().finally(() => {
+    selected = true;
+  });
+  return selection;
+}
+
+/** Whether the start-up selection has finished (or was never started). */
+export function startupLanguageSelected(): boolean {
+  return selected || selection === null;
+}
+
+/** Resolves once the start-up selection has finished; at once when none was started. */
+export function whenStartupLanguageSelected(): Promise<void> {
+  return selection ?? Promise.resolve();
+}
+
+async function select(): Promise<void> {
   Strings = English;
   let chosen: LanguageName = 'English';
   try {
@@ -83,5 +122,9 @@ export async function selectStartupLanguage(): Promise<void> {
     log.warn('language: start-up selection failed, using English', error);
     return;
   }
-  Strings = TABLES[chosen];
+  try {
+    Strings = await loadTable(chosen);
+  } catch (error) {
+    log.warn(`language: the ${chosen} texts did not load, using English`, error);
+  }
 }

@@ -1,5 +1,6 @@
 import { countCategory, countWord, fallbackCategory, resetCountRules } from './plurals';
-import { LANGUAGE_NAMES, TABLES, type LanguageName } from './Strings';
+import { LANGUAGE_NAMES, loadTable, type LanguageName } from './Strings';
+import { ALL_TABLES as TABLES } from './tables/allTables';
 import type { CountKey } from './UiStringTable';
 
 const COUNTS = [0, 1, 2, 5, 11, 21, 22] as const;
@@ -167,6 +168,8 @@ const cases = LANGUAGE_NAMES.flatMap((language) =>
 );
 
 describe('count forms', () => {
+  // A table counts in its own language once it has loaded, as every table a screen shows has.
+  beforeAll(() => Promise.all(LANGUAGE_NAMES.map(loadTable)));
   afterEach(() => resetCountRules());
 
   it.each(cases)('%s %s agrees with 0, 1, 2, 5, 11, 21 and 22', (language, key, row) => {

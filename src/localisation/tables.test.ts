@@ -1,11 +1,12 @@
 import { AppConstants } from '../services/AppConstants';
-import { LANGUAGE_NAMES, TABLES } from './Strings';
+import { LANGUAGE_NAMES } from './Strings';
 import type { CountForms, UiStringTable } from './UiStringTable';
+import { ALL_TABLES } from './tables/allTables';
 import { English } from './tables/English';
 
 type Key = Exclude<keyof UiStringTable, keyof CountForms>;
 
-const tables = LANGUAGE_NAMES.map((name) => [name, TABLES[name]] as const);
+const tables = LANGUAGE_NAMES.map((name) => [name, ALL_TABLES[name]] as const);
 
 const UPPER_DURATIONS: Key[] = [
   'lessonNavHeader3',

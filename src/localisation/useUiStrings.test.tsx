@@ -8,7 +8,13 @@ import { French } from './tables/French';
 import { German } from './tables/German';
 import { Russian } from './tables/Russian';
 import { Spanish } from './tables/Spanish';
-import { readLanguageTable, useUiStrings, type UiStringsOptions } from './useUiStrings';
+import { selectStartupLanguage, Strings } from './Strings';
+import {
+  readLanguageTable,
+  useStartupLanguage,
+  useUiStrings,
+  type UiStringsOptions,
+} from './useUiStrings';
 
 let backend: MemoryBackend;
 
@@ -167,5 +173,35 @@ describe('readLanguageTable', () => {
   it('gives null when the store fails', async () => {
     setStoreBackend(failingBackend({ failGet: true }, { language: '"French"' }));
     await expect(readLanguageTable()).resolves.toBeNull();
+  });
+});
+
+describe('useStartupLanguage', () => {
+  it('holds the first screen until the stored language has loaded, then lets it draw in it', async () => {
+    backend.data.set('language', '"Russian"');
+    const selection = selectStartupLanguage();
+    const hook = renderHook(() => useStartupLanguage());
+    expect(hook.result.current).toBe(false);
+    await act(async () => {
+      await selection;
+    });
+    expect(hook.result.current).toBe(true);
+    expect(Strings).toBe(Russian);
+  });
+
+  it('lets the first screen draw after 3000 ms when the selection never ends', async () => {
+    backend.data.set('language', '"French"');
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(backend, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
+    void selectStartupLanguage();
+    const hook = renderHook(() => useStartupLanguage());
+    await advance(2999);
+    expect(hook.result.current).toBe(false);
+    await advance(1);
+    expect(hook.result.current).toBe(true);
+    finishRead('"French"');
+    await settle();
   });
 });

@@ -2,7 +2,15 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { log } from '../services/log';
 import { readJSON } from '../services/store';
-import { LANGUAGE_KEY, languageFor, Strings, TABLES, type LanguageName } from './Strings';
+import {
+  LANGUAGE_KEY,
+  languageFor,
+  loadTable,
+  startupLanguageSelected,
+  Strings,
+  whenStartupLanguageSelected,
+  type LanguageName,
+} from './Strings';
 import type { UiStringTable } from './UiStringTable';
 
 /** Interval of the screens' language refresh. */
@@ -39,18 +47,47 @@ export function useLastReadStrings(): UiStringTable {
   return useSyncExternalStore(onLastRead, () => lastRead ?? Strings);
 }
 
-/** Reads "language" once; a failed read or a text that is not JSON is `unreadable`. */
+/**
+ * Reads "language" once; a failed read, a text that is not JSON or a table that does not
+ * load is `unreadable`.
+ */
 export async function readStoredLanguage(): Promise<StoredLanguage> {
   try {
     const stored = await readJSON(LANGUAGE_KEY);
     if (stored.status === 'absent') return { status: 'absent' };
     if (stored.status === 'invalid') return { status: 'unreadable' };
     const language = languageFor(stored.value);
-    noteLastRead(TABLES[language]);
-    return { status: 'ok', language, table: TABLES[language] };
+    const table = await loadTable(language);
+    noteLastRead(table);
+    return { status: 'ok', language, table };
   } catch {
     return { status: 'unreadable' };
   }
+}
+
+/** The longest the first screen waits for the start-up language selection. */
+export const LANGUAGE_WAIT_MS = 3000;
+
+/**
+ * Whether the start-up language selection has finished (or taken too long), so the first
+ * screen draws in the stored language: a language other than English loads its texts then.
+ */
+export function useStartupLanguage(): boolean {
+  const [done, setDone] = useState(startupLanguageSelected);
+  useEffect(() => {
+    if (done) return undefined;
+    let active = true;
+    const finish = () => {
+      if (active) setDone(true);
+    };
+    const timer = setTimeout(finish, LANGUAGE_WAIT_MS);
+    whenStartupLanguageSelected().then(finish, finish);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [done]);
+  return done;
 }
 
 /**

@@ -3,7 +3,8 @@ import {
   LESSON_LANGUAGE_LISTS,
   type LessonContentTable,
 } from '../learning/lessons/LessonContentTable';
-import { TABLES, type LanguageName } from '../localisation/Strings';
+import type { LanguageName } from '../localisation/Strings';
+import { ALL_TABLES as TABLES } from '../localisation/tables/allTables';
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { DrinkWaterStrings } from './DrinkWaterStrings';

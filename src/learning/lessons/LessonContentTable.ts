@@ -1,4 +1,5 @@
-import { TABLES, type LanguageName } from '../../localisation/Strings';
+import { loadedTable, type LanguageName } from '../../localisation/Strings';
+import { English } from '../../localisation/tables/English';
 
 /**
  * One lesson's texts: seven positional lists of the same length. Entry k has
@@ -27,7 +28,9 @@ export const LESSON_LANGUAGE_LISTS = [
 /** What a screen reader says for the back button of a lesson shown in `list`. */
 export function backLabelFor(table: LessonContentTable, list: readonly string[]): string {
   const shown = LESSON_LANGUAGE_LISTS.find((name) => table[name] === list) ?? 'EnglishStrings';
-  return TABLES[shown.replace(/Strings$/, '') as LanguageName].accessibilityBack;
+  const language = shown.replace(/Strings$/, '') as LanguageName;
+  // A language picked moments ago may not have its texts loaded yet: English until then.
+  return (loadedTable(language) ?? English).accessibilityBack;
 }
 
 /** The list to show for a stored language value; anything unknown keeps English. */
