@@ -115,6 +115,7 @@ const TabItem = memo(function TabItem({
         testID={options.tabBarButtonTestID}
         onPress={onPress}
         onLongPress={onLongPress}
+        android_ripple={RIPPLE}
         style={[styles.tab, horizontal ? styles.tabHorizontal : styles.tabVertical]}
       >
         <View style={styles.picture}>
@@ -125,8 +126,9 @@ const TabItem = memo(function TabItem({
   );
 });
 
-// The library's sizes for a bar with pictures only.
+// The library's size for a picture-only tab, and its touch feedback on Android.
 const ICON_SIZE = 25;
+const RIPPLE = { borderless: true } as const;
 
 const styles = StyleSheet.create({
   bar: {
