@@ -189,7 +189,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         <View style={styles.headerRow}>
           <Text
             accessibilityRole="header"
@@ -441,6 +441,10 @@ const shadow = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: mainBackground },
+  // react-native-web gives every scroll view a layer of its own (a 3D transform); the
+  // browser already composites a scroller when it helps, and the forced layer costs the
+  // first screen a raster of its own.
+  scroller: { transform: [] },
   content: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 32 },
   pressed: { opacity: 0.6 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
