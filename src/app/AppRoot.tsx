@@ -27,14 +27,14 @@ import { DebugScreen } from './navigation/onDemandScreens';
 // code; the web has none before it measures, so the window with no insets); the provider then
 // measures and updates them, instead of drawing nothing until its first measurement.
 const startMetrics: Metrics = initialWindowMetrics ?? {
-  frame: {
-    x: 0,
-    y: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-  },
+  frame: { x: 0, y: 0, ...windowSize() },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+function windowSize() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { log } from '../services/log';
 import { readJSON } from '../services/store';
+import { useSettledWithin } from '../services/useSettledWithin';
 import {
   LANGUAGE_KEY,
   languageFor,
@@ -73,21 +74,7 @@ export const LANGUAGE_WAIT_MS = 3000;
  * screen draws in the stored language: a language other than English loads its texts then.
  */
 export function useStartupLanguage(): boolean {
-  const [done, setDone] = useState(startupLanguageSelected);
-  useEffect(() => {
-    if (done) return undefined;
-    let active = true;
-    const finish = () => {
-      if (active) setDone(true);
-    };
-    const timer = setTimeout(finish, LANGUAGE_WAIT_MS);
-    whenStartupLanguageSelected().then(finish, finish);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, [done]);
-  return done;
+  return useSettledWithin(startupLanguageSelected, whenStartupLanguageSelected, LANGUAGE_WAIT_MS);
 }
 
 /**

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { AppConstants } from '../../services/AppConstants';
+import { useSettledWithin } from '../../services/useSettledWithin';
 import { JsonRemoteConfig, type RemoteConfigClient } from './client';
 
 export type { RemoteConfigClient } from './client';
@@ -15,6 +14,8 @@ let answered = false;
 const answer = shipped.prefetch().then(() => {
   answered = true;
 });
+const hasAnswered = () => answered;
+const whenAnswered = () => answer;
 
 export let remoteConfig: RemoteConfigClient = shipped;
 
@@ -28,18 +29,5 @@ export function setRemoteConfigClient(client: RemoteConfigClient): void {
  * first reads it, as it would with the page's fonts still loading.
  */
 export function useRemoteConfigAnswer(): boolean {
-  const [done, setDone] = useState(answered);
-  useEffect(() => {
-    if (done) return;
-    let active = true;
-    const timer = setTimeout(() => setDone(true), ANSWER_WAIT_MS);
-    void answer.then(() => {
-      if (active) setDone(true);
-    });
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, [done]);
-  return done;
+  return useSettledWithin(hasAnswered, whenAnswered, ANSWER_WAIT_MS);
 }

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * True once `settled()` resolves or rejects, or `capMs` has passed, whichever comes first;
+ * true from the start when `done()` already says so. For the waits of the first screen.
+ */
+export function useSettledWithin(
+  done: () => boolean,
+  settled: () => Promise<unknown>,
+  capMs: number,
+): boolean {
+  const [finished, setFinished] = useState(done);
+  useEffect(() => {
+    if (finished) return undefined;
+    let active = true;
+    const finish = () => {
+      if (active) setFinished(true);
+    };
+    const timer = setTimeout(finish, capMs);
+    settled().then(finish, finish);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [finished, settled, capMs]);
+  return finished;
+}
