@@ -6,22 +6,25 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { UserGuideContext } from '../guide/UserGuideContext';
-import { AlertHost } from '../platform/alerts';
+import { GuideLayer, UserGuideContext } from '../guide/UserGuideContext';
+import { StartGuideModal } from '../habits/HomeScreen';
+import { LogoPage } from '../onboarding/LoadingScreen';
+import { AlertHost, preloadAlertDialog } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { addUrlListener, getInitialURL } from '../platform/deepLinks';
 import { useAppFonts } from '../platform/fonts';
 import { configureNotifications } from '../platform/notifications';
-import { useRemoteConfigAnswer } from '../platform/remoteConfig';
 import { ToastHost } from '../platform/toast';
-import { useStartupLanguage } from '../localisation/useUiStrings';
+import { PartBoundary } from '../ui/PartBoundary';
+import { readLanguageTable, useStartupLanguage } from '../localisation/useUiStrings';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
+import { fetchAheadWhenIdle } from '../services/loadPart';
 import { log } from '../services/log';
 import { initialCheckForHabitReset } from './backgroundJobs';
 import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
-import { DebugScreen } from './navigation/onDemandScreens';
+import { DebugScreen, SCREENS_TO_FETCH_AHEAD } from './navigation/onDemandScreens';
 
 // The tree draws at once from the metrics known at start (Android hands them over with the app's
 // code; the web has none before it measures, so the window with no insets); the provider then
@@ -38,12 +41,25 @@ function windowSize() {
 
 export function AppRoot() {
   const [showDebugScreen, setShowDebugScreen] = useState(false);
-  // On the web the page loads its fonts and its configuration alongside the bundle, and the
-  // stored language's texts load while the rest starts.
+  // On the web the page loads its fonts alongside the bundle, and the stored language's texts
+  // load while the rest starts. Nothing waits for the remote configuration: only the start of
+  // the tour needs it, and the start-up switch waits for it briefly where it does.
   const fontsReady = useAppFonts();
-  const configAnswered = useRemoteConfigAnswer();
   const languageSelected = useStartupLanguage();
-  const ready = fontsReady && configAnswered && languageSelected;
+  const ready = fontsReady && languageSelected;
+
+  // Once the first screen is up, what the user may need next is fetched while the page is
+  // idle: the stored language's texts, the other screens, the alert dialog and the tour.
+  useEffect(() => {
+    if (!ready) return undefined;
+    return fetchAheadWhenIdle([
+      readLanguageTable,
+      ...SCREENS_TO_FETCH_AHEAD,
+      preloadAlertDialog,
+      StartGuideModal.preload,
+      GuideLayer.preload,
+    ]);
+  }, [ready]);
 
   const openURL = useCallback((url: string) => {
     if (handleOpenURL(url)) setShowDebugScreen(true);
@@ -95,15 +111,17 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <View style={styles.fill}>
-          {!ready ? (
-            <View style={styles.blank} />
-          ) : showDebugScreen ? (
-            <DebugScreen onClose={() => setShowDebugScreen(false)} />
-          ) : (
-            <UserGuideContext>
-              <AppNavigator />
-            </UserGuideContext>
-          )}
+          <PartBoundary what="app">
+            {!ready ? (
+              <LogoPage />
+            ) : showDebugScreen ? (
+              <DebugScreen onClose={() => setShowDebugScreen(false)} />
+            ) : (
+              <UserGuideContext>
+                <AppNavigator />
+              </UserGuideContext>
+            )}
+          </PartBoundary>
           <AlertHost />
           <ToastHost />
         </View>
@@ -114,5 +132,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

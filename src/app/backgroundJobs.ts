@@ -1,11 +1,13 @@
 import { registerJob, scheduleJob, type JobRecord } from '../platform/backgroundJobs';
+import { definePart } from '../services/loadPart';
 import { log } from '../services/log';
 import { toCapital } from './jobs/toCapital';
 
 // The app-wide helpers of the jobs, available as soon as this module loads. The jobs' own
 // code loads the first time one of them runs, so start-up does not evaluate it before the
-// first screen.
-const jobs = () => import('./jobs');
+// first screen. A load that fails is tried again at the job's next run.
+const jobsPart = definePart('background jobs', () => import('./jobs'));
+const jobs = () => jobsPart.load();
 
 export const DailyStatusJob = async (): Promise<void> => (await jobs()).DailyStatusJob();
 export const HabitResetJob = async (): Promise<void> => (await jobs()).HabitResetJob();

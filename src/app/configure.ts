@@ -1,13 +1,20 @@
 import type { ConversionData } from '../platform/analytics/clients';
 import { remoteConfig } from '../platform/remoteConfig';
+import { definePart } from '../services/loadPart';
 import { log } from '../services/log';
+import { remoteFlagSettled } from '../services/remoteFlag';
+
+// Nothing of these is needed to draw the first screen, so their code loads only when used.
+// A load that fails, or does not arrive in time, is logged, and start-up goes on without it.
+const conversionData = definePart('conversion data handler', () => import('./conversionData'));
+const outsideServices = definePart('outside services', () => import('./outsideServices'));
 
 /**
  * Turns install-attribution data into Amplitude user properties and stored preferences. Its
  * code loads with the first delivery, which comes after start-up's first screen.
  */
 export async function onInstallConversionData(conversion: ConversionData): Promise<void> {
-  const { handleConversionData } = await import('./conversionData');
+  const { handleConversionData } = await conversionData.load();
   await handleConversionData(conversion);
 }
 
@@ -23,11 +30,16 @@ export async function configure(): Promise<void> {
   } catch (error) {
     log.warn(error);
   }
+  remoteFlagSettled();
 
-  // Nothing of the rest is needed to draw the first screen, so its code loads only now.
+  let connect: (() => Promise<void>) | null = null;
   try {
-    const { connectOutsideServices } = await import('./outsideServices');
-    await connectOutsideServices();
+    connect = (await outsideServices.load()).connectOutsideServices;
+  } catch {
+    return;
+  }
+  try {
+    await connect();
   } catch (error) {
     log.error(error);
   }

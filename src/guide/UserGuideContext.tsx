@@ -1,10 +1,14 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onDemandOverlay } from '../ui/onDemandOverlay';
 import { UserGuideManager } from './UserGuideManager';
 
-// The layer, its drawing and its tips load the first time a tour shows it.
-const GuideLayer = lazy(() => import('./GuideLayer').then((m) => ({ default: m.GuideLayer })));
+// The layer, its drawing and its tips load the first time a tour shows it, or ahead while the
+// page is idle. A layer that cannot load leaves the app usable without it.
+export const GuideLayer = onDemandOverlay('guide layer', () =>
+  import('./GuideLayer').then((m) => m.GuideLayer),
+);
 
 /** Hosts the app and, while a tour runs, the tour's layer above it. */
 export function UserGuideContext({ children }: { children: ReactNode }) {
@@ -18,11 +22,7 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      {layerShown ? (
-        <Suspense fallback={null}>
-          <GuideLayer />
-        </Suspense>
-      ) : null}
+      {layerShown ? <GuideLayer /> : null}
     </View>
   );
 }

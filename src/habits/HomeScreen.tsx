@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -29,6 +29,7 @@ import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
+import { onDemandOverlay } from '../ui/onDemandOverlay';
 import { Pictures } from '../ui/pictures';
 import type { HabitRecord } from './HabitRecord';
 import { readHabits } from './habitStore';
@@ -42,9 +43,10 @@ import {
 import { homeFontSizes, quickLessonSize, type HomeFontSizes } from './homeSizes';
 import { checkForStreakReset, getStreak } from './streak';
 
-// The tour's start card loads the first time the tour asks for it, and then stays.
-const StartGuideModal = lazy(() =>
-  import('../guide/StartGuideModal').then((m) => ({ default: m.StartGuideModal })),
+// The tour's start card loads the first time the tour asks for it, and then stays. A card
+// that cannot load is left out, and the home tab stays usable.
+export const StartGuideModal = onDemandOverlay('tour start card', () =>
+  import('../guide/StartGuideModal').then((m) => m.StartGuideModal),
 );
 
 /** Every 5000 ms the first habit, both counters and the streak are read again. */
@@ -283,9 +285,7 @@ export function HomeScreen() {
         </View>
       </ScrollView>
       {startModalLoaded ? (
-        <Suspense fallback={null}>
-          <StartGuideModal visible={userGuideStartModalVisible} onContinue={onUserGuideStart} />
-        </Suspense>
+        <StartGuideModal visible={userGuideStartModalVisible} onContinue={onUserGuideStart} />
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import { definePart, type Part } from '../services/loadPart';
 import { log } from '../services/log';
 import { readJSON, setItem } from '../services/store';
 import type { UiStringTable } from './UiStringTable';
@@ -23,17 +24,18 @@ export type LanguageName = (typeof LANGUAGE_NAMES)[number];
 
 // English is part of the app's code; each other table loads the first time it is asked for,
 // so a start in one language never runs the text of the six others.
-const LOADERS: Readonly<Record<Exclude<LanguageName, 'English'>, () => Promise<UiStringTable>>> = {
-  French: () => import('./tables/French').then((module) => module.French),
-  German: () => import('./tables/German').then((module) => module.German),
-  Italian: () => import('./tables/Italian').then((module) => module.Italian),
-  Portuguese: () => import('./tables/Portuguese').then((module) => module.Portuguese),
-  Russian: () => import('./tables/Russian').then((module) => module.Russian),
-  Spanish: () => import('./tables/Spanish').then((module) => module.Spanish),
+const table = (language: string, load: () => Promise<UiStringTable>) =>
+  definePart(`the ${language} texts`, load);
+const PARTS: Readonly<Record<Exclude<LanguageName, 'English'>, Part<UiStringTable>>> = {
+  French: table('French', () => import('./tables/French').then((module) => module.French)),
+  German: table('German', () => import('./tables/German').then((module) => module.German)),
+  Italian: table('Italian', () => import('./tables/Italian').then((module) => module.Italian)),
+  Portuguese: table('Portuguese', () =>
+    import('./tables/Portuguese').then((module) => module.Portuguese),
+  ),
+  Russian: table('Russian', () => import('./tables/Russian').then((module) => module.Russian)),
+  Spanish: table('Spanish', () => import('./tables/Spanish').then((module) => module.Spanish)),
 };
-
-const loaded: Partial<Record<LanguageName, UiStringTable>> = { English };
-const loading = new Map<LanguageName, Promise<UiStringTable>>();
 
 /** The language a parsed stored value names; anything but an exact name means English. */
 export function languageFor(parsedValue: unknown): LanguageName {
@@ -42,31 +44,20 @@ export function languageFor(parsedValue: unknown): LanguageName {
 
 /** The table of `language` once it has loaded (English always has). */
 export function loadedTable(language: LanguageName): UiStringTable | undefined {
-  return loaded[language];
+  return language === 'English' ? English : PARTS[language].loaded();
 }
 
 /**
- * The table of `language`, loading it on first use. A failed load rejects and is tried
- * again at the next call.
+ * The table of `language`, loading it on first use. A load that fails is tried again twice
+ * after a short pause; when it still fails it rejects, and the next call tries afresh.
  */
 export function loadTable(language: LanguageName): Promise<UiStringTable> {
-  const table = loaded[language];
-  if (table) return Promise.resolve(table);
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = LOADERS[language as Exclude<LanguageName, 'English'>]().then((next) => {
-      loaded[language] = next;
-      return next;
-    });
-    loading.set(language, pending);
-    pending.catch(() => loading.delete(language));
-  }
-  return pending;
+  return language === 'English' ? Promise.resolve(English) : PARTS[language].load();
 }
 
 /** The language a table belongs to; English for anything that is not one of the seven. */
 export function languageOfTable(table: UiStringTable): LanguageName {
-  return LANGUAGE_NAMES.find((name) => loaded[name] === table) ?? 'English';
+  return LANGUAGE_NAMES.find((name) => loadedTable(name) === table) ?? 'English';
 }
 
 /**

@@ -21,11 +21,17 @@ export interface AccessibilityTexts {
   readonly accessibilitySettingsTab: string;
 }
 
+/** The message shown in place of a part of the app whose code could not be loaded. */
+export interface LoadFailureTexts {
+  readonly loadFailedMessage: string;
+  readonly loadFailedRetry: string;
+}
+
 /**
  * One language's interface texts. Every language table holds exactly these keys;
  * a key shown on two screens is listed under the first one.
  */
-export interface UiStringTable extends AccessibilityTexts, CountForms {
+export interface UiStringTable extends AccessibilityTexts, LoadFailureTexts, CountForms {
   // Home tab
   readonly homePageHeader1: string;
   readonly homePageline1: string;

@@ -31,18 +31,22 @@ const skeleton = (text: string): string => text.replace(/\p{L}+/gu, 'W');
 
 // Keys beside the interface texts: the screen-reader labels and the other forms of counted words.
 const isAccessibilityKey = (key: string) => key.startsWith('accessibility');
+const isLoadFailureKey = (key: string) => key.startsWith('loadFailed');
 const isCountForm = (key: string) => /(One|Few)$/.test(key);
 
 describe('string tables', () => {
-  it('are seven distinct tables holding the same 149 interface texts and 8 screen-reader labels', () => {
+  it('are seven distinct tables holding the same 149 interface texts, 8 screen-reader labels and 2 load-failure texts', () => {
     const textKeys = (table: UiStringTable) =>
       Object.keys(table)
-        .filter((key) => !isAccessibilityKey(key) && !isCountForm(key))
+        .filter((key) => !isAccessibilityKey(key) && !isLoadFailureKey(key) && !isCountForm(key))
         .sort();
     const labelKeys = (table: UiStringTable) =>
-      Object.keys(table).filter(isAccessibilityKey).sort();
+      Object.keys(table)
+        .filter((key) => isAccessibilityKey(key) || isLoadFailureKey(key))
+        .sort();
     expect(textKeys(English)).toHaveLength(149);
-    expect(labelKeys(English)).toHaveLength(8);
+    expect(labelKeys(English).filter(isAccessibilityKey)).toHaveLength(8);
+    expect(labelKeys(English).filter(isLoadFailureKey)).toHaveLength(2);
     expect(new Set(tables.map(([, table]) => table)).size).toBe(7);
     for (const [, table] of tables) {
       expect(textKeys(table)).toEqual(textKeys(English));

@@ -58,7 +58,17 @@ export async function readStoredLanguage(): Promise<StoredLanguage> {
     if (stored.status === 'absent') return { status: 'absent' };
     if (stored.status === 'invalid') return { status: 'unreadable' };
     const language = languageFor(stored.value);
-    const table = await loadTable(language);
+    let table: UiStringTable;
+    try {
+      table = await loadTable(language);
+    } catch (error) {
+      // The screens keep the texts they show, and the next refresh loads the table again.
+      log.warn(
+        `language: the ${language} texts did not load; trying again at the next refresh`,
+        error,
+      );
+      return { status: 'unreadable' };
+    }
     noteLastRead(table);
     return { status: 'ok', language, table };
   } catch {

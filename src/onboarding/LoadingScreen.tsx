@@ -3,7 +3,32 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PrefsHelper } from '../services/PrefsHelper';
+import { whenRemoteFlagSettled } from '../services/remoteFlag';
 import { Pictures } from '../ui/pictures';
+
+/**
+ * The longest a returning user for whom the tour is still undecided waits here for the remote
+ * flag, which decides whether the tour starts on the home tab. Everyone else never waits for it.
+ */
+export const TOUR_FLAG_WAIT_MS = 1500;
+
+/** Whether the home tab may still start the tour: neither shown nor skipped. */
+async function tourUndecided(): Promise<boolean> {
+  const [shown, skipped] = await Promise.all([
+    PrefsHelper.userGuideShown(),
+    PrefsHelper.skipUserGuide(),
+  ]);
+  return !shown && !skipped;
+}
+
+/** The white page with the logo that start-up shows while it waits. */
+export function LogoPage() {
+  return (
+    <View style={styles.page} testID="loading-screen">
+      <Image source={Pictures.logo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
 
 /** The start-up switch: the main app for a returning user, the intro for a new one. */
 export function LoadingScreen() {
@@ -12,6 +37,7 @@ export function LoadingScreen() {
     let mounted = true;
     const _bootstrapAsync = async () => {
       const shown = await PrefsHelper.onboardingShown();
+      if (shown && (await tourUndecided())) await whenRemoteFlagSettled(TOUR_FLAG_WAIT_MS);
       if (!mounted) return;
       navigation.navigate(shown ? 'App' : 'Intro');
     };
@@ -20,11 +46,7 @@ export function LoadingScreen() {
       mounted = false;
     };
   }, [navigation]);
-  return (
-    <View style={styles.page} testID="loading-screen">
-      <Image source={Pictures.logo} style={styles.logo} resizeMode="contain" />
-    </View>
-  );
+  return <LogoPage />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Slider } from '../ui/Slider';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { languageFor, loadTable } from '../localisation/Strings';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { requestNotificationPermission } from '../platform/notifications';
 import { log } from '../services/log';
@@ -38,7 +39,14 @@ function habitsLimit(value: number): number {
 }
 
 export function BasicSettingsScreen() {
-  const TextStrings = useUiStrings();
+  const pendingLanguage = useRef<string | null>(null);
+  const TextStrings = useUiStrings({
+    onRefreshed: (_table, refreshed) => {
+      if (pendingLanguage.current === null || refreshed !== pendingLanguage.current) return;
+      setLanguage(pendingLanguage.current);
+      pendingLanguage.current = null;
+    },
+  });
   const { accentColor, accentVariant } = useAccentColor();
   const [sliderValueVisible, setSliderValueVisible] = useState(DEFAULT_MAXIMUM_HABITS);
   const [notifications, setNotifications] = useState(false);
@@ -117,7 +125,15 @@ export function BasicSettingsScreen() {
     } catch (error) {
       log.warn('language could not be stored', error);
     }
-    if (is_Mounted.current) setLanguage(item.value);
+    // The list shows a language only once the screens can show its texts; a table that does
+    // not load yet is selected by the refresh that loads it.
+    try {
+      await loadTable(languageFor(item.value));
+      pendingLanguage.current = null;
+      if (is_Mounted.current) setLanguage(item.value);
+    } catch {
+      pendingLanguage.current = item.value;
+    }
   };
 
   return (

@@ -1,21 +1,56 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { definePart } from '../../services/loadPart';
+import { PartBoundary, PartFailed } from '../../ui/PartBoundary';
+
+/** A screen whose code loads the first time it opens, or earlier through `preload`. */
+export type OnDemandScreen<P extends object> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+};
+
 /**
- * A screen whose code loads the first time it opens. Until then it draws nothing, so
- * its card's own background shows: a plain page, or the veil of a transparent card.
+ * A screen whose code loads the first time it opens. Until then it draws nothing, so its
+ * card's own background shows: a plain page, or the veil of a transparent card. Once loaded
+ * (by an earlier open or by `preload`) it draws at once. A load that fails shows a message
+ * with Retry in the screen's place, and so does a failure while the screen draws.
  */
 export function lazyScreen<P extends object>(
+  what: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+): OnDemandScreen<P> {
+  const part = definePart(what, load);
+
+  function Loader(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(part.loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let active = true;
+      part.load().then(
+        (loaded) => {
+          if (active) setScreen(() => loaded);
+        },
+        () => {
+          if (active) setFailed(true);
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen, failed]);
+    if (failed) return <PartFailed onRetry={() => setFailed(false)} />;
+    return Screen ? <Screen {...props} /> : <View style={styles.loading} />;
+  }
+
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
+      <PartBoundary what={what}>
+        <Loader {...props} />
+      </PartBoundary>
     );
   }
+  LazyScreen.preload = () => part.load();
   return LazyScreen;
 }
 

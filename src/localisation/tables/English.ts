@@ -194,4 +194,7 @@ export const English: UiStringTable = {
   accessibilityHabitsTab: 'Habits',
   accessibilityLearnTab: 'Learn',
   accessibilitySettingsTab: 'Settings',
+  loadFailedMessage:
+    'This part of the app could not be loaded. Check your connection and try again.',
+  loadFailedRetry: 'Retry',
 };

@@ -197,4 +197,7 @@ export const French: UiStringTable = {
   accessibilityHabitsTab: 'Habitudes',
   accessibilityLearnTab: 'Apprendre',
   accessibilitySettingsTab: 'Réglages',
+  loadFailedMessage:
+    'Cette partie de l’application n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+  loadFailedRetry: 'Réessayer',
 };

@@ -196,4 +196,7 @@ export const German: UiStringTable = {
   accessibilityHabitsTab: 'Gewohnheiten',
   accessibilityLearnTab: 'Lernen',
   accessibilitySettingsTab: 'Einstellungen',
+  loadFailedMessage:
+    'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  loadFailedRetry: 'Erneut versuchen',
 };

@@ -197,4 +197,7 @@ export const Italian: UiStringTable = {
   accessibilityHabitsTab: 'Abitudini',
   accessibilityLearnTab: 'Impara',
   accessibilitySettingsTab: 'Impostazioni',
+  loadFailedMessage:
+    "Non è stato possibile caricare questa parte dell'app. Controlla la connessione e riprova.",
+  loadFailedRetry: 'Riprova',
 };

@@ -196,4 +196,7 @@ export const Portuguese: UiStringTable = {
   accessibilityHabitsTab: 'Hábitos',
   accessibilityLearnTab: 'Aprender',
   accessibilitySettingsTab: 'Configurações',
+  loadFailedMessage:
+    'Não foi possível carregar esta parte do app. Verifique sua conexão e tente novamente.',
+  loadFailedRetry: 'Tentar de novo',
 };

@@ -196,4 +196,7 @@ export const Russian: UiStringTable = {
   accessibilityHabitsTab: 'Привычки',
   accessibilityLearnTab: 'Обучение',
   accessibilitySettingsTab: 'Настройки',
+  loadFailedMessage:
+    'Не удалось загрузить эту часть приложения. Проверьте подключение и попробуйте ещё раз.',
+  loadFailedRetry: 'Повторить',
 };

@@ -195,4 +195,7 @@ export const Spanish: UiStringTable = {
   accessibilityHabitsTab: 'Hábitos',
   accessibilityLearnTab: 'Aprender',
   accessibilitySettingsTab: 'Ajustes',
+  loadFailedMessage:
+    'No se ha podido cargar esta parte de la app. Comprueba tu conexión e inténtalo de nuevo.',
+  loadFailedRetry: 'Reintentar',
 };

@@ -13,3 +13,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost() {
   return null;
 }
+
+/** Native alerts have no code of their own to fetch ahead. */
+export function preloadAlertDialog(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { definePart } from '../../services/loadPart';
+import { log } from '../../services/log';
+import type { ShownAlert } from './AlertDialog.web';
 
 import type { AlertButton } from './types';
 
@@ -32,13 +36,33 @@ function dismiss(id: number, button: AlertButton): void {
   button.onPress?.();
 }
 
-// The dialog's code loads with the first alert.
-const AlertDialog = lazy(() =>
-  import('./AlertDialog.web').then((m) => ({ default: m.AlertDialog })),
+type Dialog = ComponentType<{ alert: ShownAlert; onPress: (button: AlertButton) => void }>;
+
+// The dialog's code loads with the first alert, or ahead while the page is idle.
+const dialogPart = definePart<Dialog>('alert dialog', () =>
+  import('./AlertDialog.web').then((m) => m.AlertDialog),
 );
+export const preloadAlertDialog = () => dialogPart.load();
+
+/**
+ * The browser's own dialog, for an alert whose in-app dialog could not be loaded: a message
+ * box for one button, a confirmation for a cancel button beside another.
+ */
+function browserAlert({ title, message, buttons }: ShownAlert): AlertButton {
+  const text = message ? `${title}\n\n${message}` : title;
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const other = buttons.filter((button) => button !== cancel);
+  const chosen = other[other.length - 1] ?? buttons[0];
+  if (!cancel || other.length === 0) {
+    window.alert(text);
+    return chosen;
+  }
+  return window.confirm(text) ? chosen : cancel;
+}
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+  const [AlertDialog, setAlertDialog] = useState<Dialog | undefined>(dialogPart.loaded);
   useEffect(() => {
     listeners.add(setAlerts);
     return () => {
@@ -46,10 +70,23 @@ export function AlertHost() {
     };
   }, []);
   const current = alerts[0];
-  if (!current) return null;
-  return (
-    <Suspense fallback={null}>
-      <AlertDialog alert={current} onPress={(button) => dismiss(current.id, button)} />
-    </Suspense>
-  );
+  useEffect(() => {
+    if (!current || AlertDialog) return undefined;
+    let active = true;
+    dialogPart.load().then(
+      (loaded) => {
+        if (active) setAlertDialog(() => loaded);
+      },
+      () => {
+        if (!active) return;
+        log.warn("alert: shown in the browser's own dialog");
+        dismiss(current.id, browserAlert(current));
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [current, AlertDialog]);
+  if (!current || !AlertDialog) return null;
+  return <AlertDialog alert={current} onPress={(button) => dismiss(current.id, button)} />;
 }

@@ -8,8 +8,3 @@ export let remoteConfig: RemoteConfigClient = new JsonRemoteConfig(AppConstants.
 export function setRemoteConfigClient(client: RemoteConfigClient): void {
   remoteConfig = client;
 }
-
-/** On Android the configuration is fetched by start-up itself, and nothing waits for it. */
-export function useRemoteConfigAnswer(): boolean {
-  return true;
-}

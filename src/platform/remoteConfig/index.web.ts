@@ -1,33 +1,15 @@
 import { AppConstants } from '../../services/AppConstants';
-import { useSettledWithin } from '../../services/useSettledWithin';
 import { JsonRemoteConfig, type RemoteConfigClient } from './client';
 
 export type { RemoteConfigClient } from './client';
 
-/** The longest the first screen waits for the shipped configuration's answer. */
-export const ANSWER_WAIT_MS = 3000;
-
 // The web build ships its configuration beside the app, on the same origin. Its request goes
 // out while the bundle is still running; start-up's fetchAndActivate() takes the answer.
 const shipped = new JsonRemoteConfig(AppConstants.remoteConfigUrl || '/remote-config.json');
-let answered = false;
-const answer = shipped.prefetch().then(() => {
-  answered = true;
-});
-const hasAnswered = () => answered;
-const whenAnswered = () => answer;
+void shipped.prefetch();
 
 export let remoteConfig: RemoteConfigClient = shipped;
 
 export function setRemoteConfigClient(client: RemoteConfigClient): void {
   remoteConfig = client;
-}
-
-/**
- * Whether the shipped configuration has answered (or failed, or taken too long). The app
- * shows its first screen only then, so start-up has activated the flag before the home tab
- * first reads it, as it would with the page's fonts still loading.
- */
-export function useRemoteConfigAnswer(): boolean {
-  return useSettledWithin(hasAnswered, whenAnswered, ANSWER_WAIT_MS);
 }
