@@ -10,7 +10,7 @@ import { face, Fonts } from './Fonts';
  * What shows in place of a part of the app that could not be loaded or drawn: a short text in
  * the user's language and a Retry button, filling only the area the part would have filled.
  */
-export function PartFailed({ onRetry }: { onRetry: () => void }) {
+export function PartFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const TextStrings = useLastReadStrings();
   return (
     <View style={styles.page} role="alert" testID="part-failed">
@@ -22,6 +22,15 @@ export function PartFailed({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.buttonText}>{TextStrings.loadFailedRetry}</Text>
       </Pressable>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Text style={styles.backText}>{TextStrings.accessibilityBack}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -86,6 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  back: { marginTop: 8, minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
+  backText: { ...face(Fonts.PoppinsSemiBold), fontSize: 15, color: Colors.accent },
   pressed: { opacity: 0.7 },
   buttonText: { ...face(Fonts.PoppinsSemiBold), fontSize: 15, color: Colors.white },
 });

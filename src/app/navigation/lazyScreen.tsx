@@ -9,6 +9,17 @@ export type OnDemandScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<unknown>;
 };
 
+/** The way back from a screen of a stack, which a screen that did not load cannot offer itself. */
+function backOf(props: object): (() => void) | undefined {
+  const navigation = (props as { navigation?: Partial<Record<'canGoBack' | 'goBack', unknown>> })
+    .navigation;
+  if (typeof navigation?.canGoBack !== 'function' || typeof navigation.goBack !== 'function') {
+    return undefined;
+  }
+  const { canGoBack, goBack } = navigation as { canGoBack: () => boolean; goBack: () => void };
+  return canGoBack.call(navigation) ? () => goBack.call(navigation) : undefined;
+}
+
 /**
  * A screen whose code loads the first time it opens. Until then it draws nothing, so its
  * card's own background shows: a plain page, or the veil of a transparent card. Once loaded
@@ -39,8 +50,8 @@ export function lazyScreen<P extends object>(
         active = false;
       };
     }, [Screen, failed]);
-    if (failed) return <PartFailed onRetry={() => setFailed(false)} />;
-    return Screen ? <Screen {...props} /> : <View style={styles.loading} />;
+    if (failed) return <PartFailed onRetry={() => setFailed(false)} onBack={backOf(props)} />;
+    return Screen ? <Screen {...props} /> : <View style={styles.loading} testID="part-loading" />;
   }
 
   function LazyScreen(props: P) {

@@ -1,0 +1,271 @@
+/**
+ * The app on a poor network: requests for the configuration and for the parts of the app
+ * that load on demand are held or made to fail with Playwright's routing.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openRoute, RETURNING_USER, shot, stored, tab, test } from './support';
+
+const CODE = '**/_expo/static/js/web/*.js';
+
+// The scripts the page itself loads; every other script is a part loaded on demand.
+const PAGE_SCRIPTS = [
+  ...readFileSync(join(__dirname, '..', 'dist-e2e', 'index.html'), 'utf8').matchAll(
+    /src="([^"]+\.js)"/g,
+  ),
+].map((match) => match[1]);
+
+const partOf = (url: string) => {
+  const path = new URL(url).pathname;
+  return PAGE_SCRIPTS.includes(path) ? null : (path.split('/').pop()?.split('-')[0] ?? null);
+};
+
+/**
+ * Fails every request for the parts `failing` names (all parts when it holds '*'), while
+ * `failing` holds them; empty the set to bring the network back.
+ */
+async function failParts(page: Page, failing: Set<string>): Promise<void> {
+  await page.route(CODE, (route) => {
+    const part = partOf(route.request().url());
+    if (part && (failing.has('*') || failing.has(part))) return route.abort('failed');
+    return route.fallback();
+  });
+}
+
+/** Holds every request matching `url` unanswered; gives the function that lets them go on. */
+async function hold(page: Page, url: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(url, (route) => (holding ? void held.push(route) : route.fallback()));
+  return async () => {
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.fallback()));
+  };
+}
+
+/**
+ * The browser reports each request that failed on purpose as a console error, and the web's
+ * job scheduler logs the jobs it could not schedule without its code.
+ */
+function forgiveFailedLoads(consoleErrors: string[]): void {
+  const rest = consoleErrors.filter(
+    (text) => !/^Failed to load resource|^AsyncRequireError: Loading module/.test(text),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+}
+
+const home = (page: Page) => page.getByTestId('home-name');
+const failed = (page: Page) => page.getByTestId('part-failed');
+
+/** What each tab's screen shows once it has drawn. */
+function drawn(page: Page, tabName: 'Habits' | 'Learn' | 'Settings' | 'Create habit') {
+  switch (tabName) {
+    case 'Habits':
+      return page.getByTestId('habit-list-empty');
+    case 'Learn':
+      return page.getByTestId('learn-course-card');
+    case 'Settings':
+      return page.getByText('Privacy Policy', { exact: true });
+    case 'Create habit':
+      return page.getByTestId('create-habit-name');
+  }
+}
+
+test.describe('configuration that does not answer', () => {
+  test('a user whose tour is decided sees home while the configuration is still held', async ({
+    page,
+    seed,
+  }) => {
+    await seed(RETURNING_USER);
+    const release = await hold(page, '**/remote-config.json');
+    await page.goto('/');
+    await expect(home(page)).toContainText('Sam');
+    await release();
+  });
+
+  test('a user whose tour is undecided waits on the logo page, then sees home', async ({
+    page,
+    seed,
+  }) => {
+    const { USER_GUIDE_SHOWN: _shown, ...undecided } = RETURNING_USER;
+    await seed(undecided);
+    const release = await hold(page, '**/remote-config.json');
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    // Home comes after the short wait, long before the configuration's own 5 s cap.
+    await expect(home(page)).toContainText('Sam', { timeout: 4000 });
+    await release();
+  });
+});
+
+test.describe('a part that fails to load', () => {
+  const TABS = [
+    { name: 'Habits', parts: ['HabitStack', 'HabitListScreen'] },
+    { name: 'Learn', parts: ['LearnScreen'] },
+    { name: 'Settings', parts: ['SettingsStack', 'SettingsScreen'] },
+    { name: 'Create habit', parts: ['HabitStack', 'HabitScreens'] },
+  ] as const;
+
+  for (const { name, parts } of TABS) {
+    test(`${name}: a message with Retry in the tab's place, and the tab after Retry`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      await seed(RETURNING_USER);
+      const failing = new Set(parts);
+      await failParts(page, failing);
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+
+      await tab(page, name).click();
+      await expect(failed(page)).toBeVisible();
+      await expect(failed(page)).toContainText('could not be loaded');
+      if (name === 'Create habit') {
+        // The form's card hides the tab bar: the message offers the way back.
+        await failed(page).getByRole('button', { name: 'Back' }).click();
+      } else {
+        // The tab bar stays, and so does the home tab behind it.
+        await tab(page, 'Home').click();
+      }
+      await expect(home(page)).toBeVisible();
+
+      failing.clear();
+      await tab(page, name).click();
+      await failed(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(drawn(page, name)).toBeVisible();
+      await expect(failed(page)).toBeHidden();
+      forgiveFailedLoads(consoleErrors);
+    });
+  }
+
+  test('CREATE with a short name and no dialog code: the browser alert, the name kept', async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    await seed(RETURNING_USER);
+    await failParts(page, new Set(['AlertDialog']));
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto('/');
+    await tab(page, 'Create habit').click();
+    await page.getByTestId('create-habit-name').fill('Ab');
+    await page.getByTestId('create-habit-confirm').click();
+    await expect.poll(() => alerts).toEqual([expect.stringContaining('Invalid Inputs')]);
+    await expect(page.getByTestId('create-habit-name')).toHaveValue('Ab');
+    forgiveFailedLoads(consoleErrors);
+  });
+
+  test('a cold start with every later part failing still shows home, the tour due', async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', language: '"German"' });
+    await failParts(page, new Set(['*']));
+    await page.goto('/');
+    await expect(home(page)).toContainText('Sam', { timeout: 15_000 });
+    await shot(page, 'poor-network-cold-start');
+    forgiveFailedLoads(consoleErrors);
+  });
+
+  test('outside services that never arrive hold up neither the debug path nor the reset check', async ({
+    page,
+    seed,
+  }) => {
+    await seed(RETURNING_USER);
+    const release = await hold(page, '**/outsideServices-*.js');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    // The page's load event waits for the held script, so the test does not.
+    await page.goto('/vortil', { waitUntil: 'commit' });
+    await expect(page.getByText('Close', { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(lines).toContain('add url listener');
+    await expect.poll(() => stored(page, 'lastreset')).not.toBeNull();
+    await release();
+  });
+});
+
+test.describe('idle prefetch', () => {
+  test('after the page was idle each tab opens with the network gone, without a blank phase', async ({
+    page,
+    seed,
+  }) => {
+    await seed(RETURNING_USER);
+    await page.addInitScript(() => {
+      // Notes whether an on-demand part ever drew its empty loading view.
+      const seen = { loading: false };
+      Object.assign(window, { __partLoading: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="part-loading"]')) seen.loading = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const part = partOf(request.url());
+      if (part) fetched.add(part);
+    });
+    await page.goto('/');
+    await expect(home(page)).toContainText('Sam');
+    await expect
+      .poll(() => ['LearnScreen', 'SettingsScreen', 'HabitScreens'].every((p) => fetched.has(p)))
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    await page.route(CODE, (route) => route.abort('internetdisconnected'));
+
+    for (const name of ['Learn', 'Settings', 'Habits', 'Create habit'] as const) {
+      await tab(page, name).click();
+      await expect(drawn(page, name)).toBeVisible();
+    }
+    await openRoute(page, 'LessonNav');
+    await expect(failed(page)).toBeHidden();
+    expect(
+      await page.evaluate(
+        () => (window as { __partLoading?: { loading: boolean } }).__partLoading?.loading,
+      ),
+    ).toBe(false);
+  });
+});
+
+test.describe('a language table that fails to load', () => {
+  test('German is retried: the list keeps English until the German texts show', async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    await seed(RETURNING_USER);
+    const failing = new Set(['German']);
+    await failParts(page, failing);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await tab(page, 'Settings').click();
+    await openRoute(page, 'BasicSettings');
+    await expect(page.getByRole('heading', { name: 'Basic Settings' })).toBeVisible();
+
+    await page.getByTestId('language-dropdown').click();
+    await page.getByRole('menuitem', { name: 'German' }).click();
+    await expect.poll(() => stored(page, 'language')).toBe('"German"');
+    await expect
+      .poll(() => warnings.some((text) => /German texts did not load/.test(text)))
+      .toBe(true);
+    await expect(page.getByTestId('language-dropdown')).toContainText('English');
+    await expect(page.getByRole('heading', { name: 'Basic Settings' })).toBeVisible();
+
+    failing.clear();
+    await expect(page.getByRole('heading', { name: 'Grundeinstellungen' })).toBeVisible({
+      timeout: 5000,
+    });
+    await expect(page.getByTestId('language-dropdown')).toContainText('German');
+    forgiveFailedLoads(consoleErrors);
+  });
+});
