@@ -75,14 +75,23 @@ function drawn(page: Page, tabName: 'Habits' | 'Learn' | 'Settings' | 'Create ha
 }
 
 test.describe('configuration that does not answer', () => {
-  test('a user whose tour is decided sees home while the configuration is still held', async ({
+  test('a user whose tour is decided sees home within twice a normal load', async ({
     page,
     seed,
   }) => {
     await seed(RETURNING_USER);
+    const timeToHome = async () => {
+      const start = Date.now();
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+      return Date.now() - start;
+    };
+    await timeToHome(); // warms the browser's cache
+    const normal = await timeToHome();
     const release = await hold(page, '**/remote-config.json');
-    await page.goto('/');
-    await expect(home(page)).toContainText('Sam');
+    const held = await timeToHome();
+    // A load that waited for the configuration would take its whole wait on top.
+    expect(held).toBeLessThan(2 * Math.max(normal, 500));
     await release();
   });
 
@@ -170,8 +179,21 @@ test.describe('a part that fails to load', () => {
   }) => {
     await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', language: '"German"' });
     await failParts(page, new Set(['*']));
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     await page.goto('/');
-    await expect(home(page)).toContainText('Sam', { timeout: 15_000 });
+    await expect(home(page)).toContainText('Sam');
+    // The tour's start card is given up after its retries, and home stays.
+    await expect
+      .poll(
+        () =>
+          lines.some((line) => line.startsWith('tour start card: the code could not be loaded')),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    await expect(home(page)).toContainText('Sam');
     await shot(page, 'poor-network-cold-start');
     forgiveFailedLoads(consoleErrors);
   });

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { TOUR_FLAG_WAIT_MS } from '../../onboarding/LoadingScreen';
+import { remoteFlagSettled } from '../../services/remoteFlag';
 import { setStoreBackend } from '../../services/store';
 import { memoryBackend } from '../../services/storeDoubles';
 import { AppNavigator } from './AppNavigator';
@@ -33,5 +35,41 @@ describe('start-up switch', () => {
     expect(root.routes.map((route) => route.name)).toEqual(['App']);
     act(() => NavigationService.current()!.goBack());
     expect(screen.getByText('screen:Home')).toBeTruthy();
+  });
+});
+
+describe('the wait for the tour flag', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const homeShown = () => screen.queryByText('screen:Home') !== null;
+
+  it.each([
+    ['shown', 0, { USER_GUIDE_SHOWN: 'true' }],
+    ['skipped', 0, { SKIP_USER_GUIDE: 'true' }],
+    ['neither shown nor skipped', TOUR_FLAG_WAIT_MS, {}],
+  ])(
+    'a returning user whose tour is %s waits %d ms on the logo page for a flag that never comes',
+    async (_case, wait, tour) => {
+      setStoreBackend(memoryBackend({ ONBOARDING_SHOWN: 'true', ...tour }));
+      render(<AppNavigator />);
+      if (wait > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+        expect(homeShown()).toBe(false);
+        expect(screen.getByTestId('loading-screen')).toBeTruthy();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(homeShown()).toBe(true);
+    },
+  );
+
+  it('goes on as soon as start-up has settled the flag', async () => {
+    setStoreBackend(memoryBackend({ ONBOARDING_SHOWN: 'true' }));
+    render(<AppNavigator />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(homeShown()).toBe(false);
+    remoteFlagSettled();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(homeShown()).toBe(true);
   });
 });
