@@ -32,14 +32,14 @@ export async function configure(): Promise<void> {
   }
   remoteFlagSettled();
 
-  let connect: (() => Promise<void>) | null = null;
+  let connectOutsideServices: () => Promise<void>;
   try {
-    connect = (await outsideServices.load()).connectOutsideServices;
+    ({ connectOutsideServices } = await outsideServices.load());
   } catch {
-    return;
+    return; // the load has logged why
   }
   try {
-    await connect();
+    await connectOutsideServices();
   } catch (error) {
     log.error(error);
   }

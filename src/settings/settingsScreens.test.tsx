@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens that measure the width load inside a fresh registry */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import * as Strings from '../localisation/Strings';
 import { English } from '../localisation/tables/English';
 import { French } from '../localisation/tables/French';
 import { German } from '../localisation/tables/German';
 import { AppConstants } from '../services/AppConstants';
+import { recentLogLines } from '../services/log';
 import { setStoreBackend } from '../services/store';
 import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
 import { BasicSettingsScreen } from './BasicSettingsScreen';
@@ -279,6 +281,37 @@ describe('basic settings screen', () => {
     fireEvent.press(screen.getByTestId('language-dropdown'));
     expect(screen.getByRole('menuitem', { name: 'French' })).toBeTruthy();
     expect(screen.getByRole('menuitem', { name: 'Spanish' })).toBeTruthy();
+  });
+});
+
+describe('a chosen language whose texts do not load', () => {
+  it('keeps the list on the language shown, and selects it once a later refresh loads it', async () => {
+    const actualLoad = Strings.loadTable;
+    const load = jest
+      .spyOn(Strings, 'loadTable')
+      .mockImplementation((language) =>
+        language === 'German' ? Promise.reject(new Error('offline')) : actualLoad(language),
+      );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<BasicSettingsScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('language-dropdown'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'German' }));
+    await settle();
+    expect(backend.data.get('language')).toBe('"German"');
+    expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^English/);
+    await advance(2000);
+    expect(screen.getByText(English.basicSettingsHeader1)).toBeTruthy();
+    expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^English/);
+    expect(recentLogLines().map((line) => line.text)).toContainEqual(
+      expect.stringContaining('the German texts did not load; trying again at the next refresh'),
+    );
+
+    load.mockRestore();
+    await advance(2000);
+    expect(screen.getByText(German.basicSettingsHeader1)).toBeTruthy();
+    expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^German/);
+    jest.restoreAllMocks();
   });
 });
 
