@@ -267,12 +267,7 @@ describe('basic settings screen', () => {
   });
 
   it('stores a chosen language and shows its labels within 2000 ms, the list staying English', async () => {
-    render(<BasicSettingsScreen />);
-    await settle();
-    fireEvent.press(screen.getByTestId('language-dropdown'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'German' }));
-    await settle();
-    expect(backend.data.get('language')).toBe('"German"');
+    await pickGermanOnBasicSettings();
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^German/);
     expect(screen.getByText(English.basicSettingsHeader4)).toBeTruthy();
     await advance(2000);
@@ -284,6 +279,16 @@ describe('basic settings screen', () => {
   });
 });
 
+/** Opens the basic settings and picks German; the choice is stored. */
+async function pickGermanOnBasicSettings(): Promise<void> {
+  render(<BasicSettingsScreen />);
+  await settle();
+  fireEvent.press(screen.getByTestId('language-dropdown'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'German' }));
+  await settle();
+  expect(backend.data.get('language')).toBe('"German"');
+}
+
 describe('a chosen language whose texts do not load', () => {
   it('keeps the list on the language shown, and selects it once a later refresh loads it', async () => {
     const actualLoad = Strings.loadTable;
@@ -293,12 +298,7 @@ describe('a chosen language whose texts do not load', () => {
         language === 'German' ? Promise.reject(new Error('offline')) : actualLoad(language),
       );
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<BasicSettingsScreen />);
-    await settle();
-    fireEvent.press(screen.getByTestId('language-dropdown'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'German' }));
-    await settle();
-    expect(backend.data.get('language')).toBe('"German"');
+    await pickGermanOnBasicSettings();
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^English/);
     await advance(2000);
     expect(screen.getByText(English.basicSettingsHeader1)).toBeTruthy();
