@@ -34,14 +34,14 @@ const isAccessibilityKey = (key: string) => key.startsWith('accessibility');
 const isCountForm = (key: string) => /(One|Few)$/.test(key);
 
 describe('string tables', () => {
-  it('are seven distinct tables holding the same 149 interface texts and 8 screen-reader labels', () => {
+  it('are seven distinct tables holding the same 150 interface texts and 8 screen-reader labels', () => {
     const textKeys = (table: UiStringTable) =>
       Object.keys(table)
         .filter((key) => !isAccessibilityKey(key) && !isCountForm(key))
         .sort();
     const labelKeys = (table: UiStringTable) =>
       Object.keys(table).filter(isAccessibilityKey).sort();
-    expect(textKeys(English)).toHaveLength(149);
+    expect(textKeys(English)).toHaveLength(150);
     expect(labelKeys(English)).toHaveLength(8);
     expect(new Set(tables.map(([, table]) => table)).size).toBe(7);
     for (const [, table] of tables) {
