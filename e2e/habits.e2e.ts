@@ -52,6 +52,60 @@ test.describe('habit tracking', () => {
     await expect(page.getByTestId('habit-card-1').getByText('1', { exact: true })).toBeVisible();
   });
 
+  test('two pages of one habit, both pressing COMPLETE, count the day once', async ({
+    page,
+    context,
+    seed,
+  }) => {
+    const habit = {
+      title: 'Stretch',
+      type: 'training',
+      description: '',
+      data: [false, false, false, false, false, false, false],
+      frequency: 3,
+      progress: "You haven't made any progress yet",
+      dateStarted: '2027-01-04',
+      timesCompleted: '0',
+      markedDates: {},
+      id: 'stretch',
+    };
+    await page.clock.setFixedTime(NOW);
+    await seed({
+      ...RETURNING_USER,
+      habits: JSON.stringify([habit]),
+      streak: JSON.stringify({ days: 2, date: '20270112' }),
+    });
+    const second = await context.newPage();
+    const secondErrors: string[] = [];
+    second.on('console', (message) => {
+      if (message.type() === 'error') secondErrors.push(message.text());
+    });
+    await second.clock.setFixedTime(NOW);
+
+    // Both pages show the habit's details before either presses.
+    for (const tab of [page, second]) {
+      await tab.goto('/');
+      await tab.getByLabel('Habits', { exact: true }).click();
+      await tab.getByTestId('habit-card-1').click();
+      await expect(tab.getByTestId('habit-details-complete')).toHaveText('COMPLETE');
+    }
+    for (const tab of [page, second]) {
+      await tab.bringToFront();
+      await tab.getByTestId('habit-details-complete').click();
+      await expect(tab.getByTestId('habit-details-complete')).toHaveText('UNDO');
+    }
+
+    const [record] = JSON.parse((await stored(second, 'habits')) ?? '[]') as (typeof habit)[];
+    expect(record.timesCompleted).toBe(1);
+    expect(record.data).toEqual([false, false, true, false, false, false, false]);
+    expect(Object.keys(record.markedDates)).toEqual([TODAY]);
+    expect(JSON.parse((await stored(second, 'streak')) ?? 'null')).toEqual({
+      days: 3,
+      date: '20270113',
+    });
+    expect(secondErrors).toEqual([]);
+  });
+
   test('reminder time round trip and delete', async ({ page, seed }) => {
     await page.clock.setFixedTime(NOW);
     const habit = {

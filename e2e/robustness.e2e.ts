@@ -248,7 +248,9 @@ test.describe('a full store', () => {
     const button = page.getByTestId('habit-details-complete').filter({ visible: true });
     await button.click();
     await page.clock.runFor(1000);
-    await expect(button).toContainText('UNDO');
+    // The completion was not stored: the button goes back, and the user is told.
+    await expect(button).toContainText('COMPLETE');
+    await expect(page.getByText('Your progress could not be saved')).toBeVisible();
 
     await openRoute(page, 'BasicSettings');
     await page.getByTestId('notifications-checkbox').filter({ visible: true }).click();

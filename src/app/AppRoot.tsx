@@ -25,6 +25,7 @@ import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { DebugScreen, SCREENS_TO_FETCH_AHEAD } from './navigation/onDemandScreens';
+import { useOnReturnToForeground } from './useOnReturnToForeground';
 
 // The tree draws at once from the metrics known at start (Android hands them over with the app's
 // code; the web has none before it measures, so the window with no insets); the provider then
@@ -33,6 +34,11 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...windowSize() },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The habit reset check, as at start-up: a week or month may have turned while the app was away. */
+function checkForHabitReset(): void {
+  initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
+}
 
 function windowSize() {
   const { width, height } = Dimensions.get('window');
@@ -61,6 +67,8 @@ export function AppRoot() {
     ]);
   }, [ready]);
 
+  useOnReturnToForeground(checkForHabitReset);
+
   const openURL = useCallback((url: string) => {
     if (handleOpenURL(url)) setShowDebugScreen(true);
   }, []);
@@ -84,9 +92,7 @@ export function AppRoot() {
         log.warn('configure failed', error);
       }
       if (!mounted) return;
-      step('habit reset check', () => {
-        initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
-      });
+      step('habit reset check', checkForHabitReset);
       step('notifications', configureNotifications);
       step('url listener', () => {
         log.info('add url listener');

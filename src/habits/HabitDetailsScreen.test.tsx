@@ -4,15 +4,26 @@ import XDate from 'xdate';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import { showToast } from '../platform/toast';
 import { appAnalytics } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
 import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
 import { markedDay, type HabitRecord, type ListedHabit } from './HabitRecord';
 import { HabitDetailsScreen } from './HabitDetailsScreen';
-import { buildHabit } from './habitStore';
+import { buildHabit, completeToday, deleteHabit, undoToday } from './habitStore';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+// The screen's focus and blur listeners, to send those events by hand.
+const mockListeners = new Map<string, () => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: (event: string, listener: () => void) => {
+    mockListeners.set(event, listener);
+    return () => mockListeners.delete(event);
+  },
+};
 const mockRoute: { params: unknown } = { params: undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -21,6 +32,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 // Stand-ins that note each time they are drawn: the calendar with the marks it was given
 // (showing only its heading, and counting how often a new one is set up), and the tour
@@ -102,6 +114,7 @@ const guide = UserGuideManager.shared as unknown as {
   $currentStage: { next: (stage: UserGuideStage) => void };
 };
 const alert = showAlert as jest.Mock;
+const toast = showToast as jest.Mock;
 
 // 2027-01-17 is a Sunday, 2027-01-18 a Monday.
 const SUNDAY = new Date(2027, 0, 17, 9, 0);
@@ -357,37 +370,179 @@ describe('COMPLETE and UNDO', () => {
     expect(storedHabit()).toMatchObject({ timesCompleted: 1 });
     expect(storedHabit().data[0]).toBe(true);
   });
+});
 
-  it('completes again when the stored record already has today marked', async () => {
-    setUp(MONDAY, habit());
-    store.data.set(
-      'habits',
-      JSON.stringify([
-        {
-          ...storedHabit(),
-          data: [true, false, false, false, false, false, false],
-          timesCompleted: 1,
-        },
-      ]),
-    );
+// The other screen of the same habit (a second tab, or a copy older than the store) writes
+// through the same store layer, before this screen's press.
+const otherScreen: Record<string, () => Promise<void>> = {
+  completes: async () => void (await completeToday('read-1')),
+  undoes: async () => void (await undoToday('read-1')),
+  deletes: async () => void (await deleteHabit('read-1')),
+};
+const LATE_SUNDAY = new Date(2027, 0, 17, 23, 59, 59);
+const STREAK = JSON.stringify({ days: 2, date: '20270117' });
+const MONDAY_DONE = habit({
+  data: [true, false, false, false, false, false, false],
+  timesCompleted: 1,
+  markedDates: { '2027-01-18': markedDay() },
+});
+const SUNDAY_DONE = habit({
+  data: [false, false, false, false, false, false, true],
+  timesCompleted: 1,
+  markedDates: { '2027-01-17': markedDay() },
+});
+
+/** A store whose writes of "habits" throw, as the web's does once its quota is reached. */
+function habitsWriteFails(texts: Record<string, string>): MemoryBackend {
+  const backend = memoryBackend(texts);
+  const setItem = backend.setItem;
+  backend.setItem = async (key, value) => {
+    if (key !== 'habits') return setItem(key, value);
+    const error = new Error('The quota has been exceeded.');
+    error.name = 'QuotaExceededError';
+    throw error;
+  };
+  return backend;
+}
+
+describe('the press decides from the stored record', () => {
+  const refocus = () =>
+    act(async () => {
+      mockListeners.get('blur')?.();
+      mockListeners.get('focus')?.();
+    });
+
+  it.each([
+    {
+      name: 'no press, opened from a copy older than the store',
+      opened: habit(),
+      beforeMount: otherScreen.completes,
+      then: async () => undefined,
+      label: 'UNDO',
+      count: 1,
+    },
+    {
+      name: 'COMPLETE after another screen completed today',
+      opened: habit(),
+      meanwhile: otherScreen.completes,
+      then: () => press('COMPLETE'),
+      label: 'UNDO',
+      count: 1,
+    },
+    {
+      name: 'UNDO after another screen undid today',
+      opened: MONDAY_DONE,
+      meanwhile: otherScreen.undoes,
+      then: () => press('UNDO'),
+      label: 'COMPLETE',
+      count: 0,
+    },
+    {
+      name: "yesterday's UNDO pressed after midnight",
+      opened: SUNDAY_DONE,
+      at: LATE_SUNDAY,
+      meanwhile: async () => jest.setSystemTime(MONDAY),
+      then: () => press('UNDO'),
+      label: 'COMPLETE',
+      count: 1,
+    },
+    {
+      name: 'no press, the date turns while the screen is shown',
+      opened: SUNDAY_DONE,
+      at: LATE_SUNDAY,
+      then: () => act(async () => jest.advanceTimersByTime(2000)),
+      label: 'COMPLETE',
+      count: 1,
+    },
+    {
+      name: 'no press, the screen comes back into focus',
+      opened: habit(),
+      meanwhile: otherScreen.completes,
+      then: refocus,
+      label: 'UNDO',
+      count: 1,
+    },
+  ])('$name: shows $label, the count stays $count', async (row) => {
+    setUp(row.at ?? MONDAY, row.opened, { streak: STREAK });
+    if (row.beforeMount) await row.beforeMount();
     await renderScreen();
-    await press('COMPLETE');
-    expect(storedHabit().timesCompleted).toBe(2);
-  });
+    if (row.meanwhile) await act(row.meanwhile);
+    await row.then();
 
-  it('a failing write flips the button and changes nothing stored', async () => {
+    const record = storedHabit();
+    expect(screen.getByTestId('habit-details-complete')).toHaveTextContent(row.label);
+    expect(record.timesCompleted).toBe(row.count);
+    // The count agrees with the marks it counts.
+    expect(record.data.filter(Boolean)).toHaveLength(row.count);
+    expect(Object.keys(record.markedDates)).toHaveLength(row.count);
+    expect(logSpy).not.toHaveBeenCalled();
+    expect(store.data.get('streak')).toBe(STREAK);
+  });
+});
+
+describe('a press that could not be stored', () => {
+  it.each([
+    ['COMPLETE', 'English', habit(), 'COMPLETE', 'Your progress could not be saved'],
+    [
+      'UNDO',
+      'German',
+      MONDAY_DONE,
+      'RÜCKGÄNGIG',
+      'Dein Fortschritt konnte nicht gespeichert werden',
+    ],
+    ['COMPLETE', 'Russian', habit(), 'ГОТОВО', 'Не удалось сохранить ваш прогресс'],
+  ])(
+    '%s in %s goes back to what the store holds and says so',
+    async (_, language, opened, label, message) => {
+      jest.setSystemTime(MONDAY);
+      const { key: _key, ...record } = opened;
+      const before = JSON.stringify([record]);
+      store = habitsWriteFails({
+        habits: before,
+        language: JSON.stringify(language),
+        streak: STREAK,
+      });
+      setStoreBackend(store);
+      mockRoute.params = opened;
+      await renderScreen();
+      await act(async () => fireEvent.press(screen.getByTestId('habit-details-complete')));
+
+      expect(screen.getByTestId('habit-details-complete')).toHaveTextContent(label);
+      expect(mockDrawn.calendar.at(-1)).toEqual(record.markedDates);
+      expect(toast.mock.calls).toEqual([['error', message]]);
+      expect(store.data.get('habits')).toBe(before);
+      expect(logSpy).not.toHaveBeenCalled();
+      expect(store.data.get('streak')).toBe(STREAK);
+    },
+  );
+});
+
+describe('the day streak after COMPLETE', () => {
+  it.each([
+    ['the completion was stored', memoryBackend, undefined, { days: 3, date: '20270118' }],
+    ['the write failed', habitsWriteFails, undefined, { days: 2, date: '20270117' }],
+    [
+      'another screen deleted the habit',
+      memoryBackend,
+      otherScreen.deletes,
+      { days: 2, date: '20270117' },
+    ],
+    [
+      'another screen completed today',
+      memoryBackend,
+      otherScreen.completes,
+      { days: 2, date: '20270117' },
+    ],
+  ])('%s', async (_, backend, meanwhile, streak) => {
     jest.setSystemTime(MONDAY);
     const { key: _key, ...record } = habit();
-    const failing = failingBackend({ failSet: true }, { habits: JSON.stringify([record]) });
-    setStoreBackend(failing);
+    store = backend({ habits: JSON.stringify([record]), streak: STREAK });
+    setStoreBackend(store);
     mockRoute.params = habit();
     await renderScreen();
+    if (meanwhile) await act(meanwhile);
     await press('COMPLETE');
-    expect(screen.getByText('UNDO')).toBeTruthy();
-    expect(failing.data.get('habits')).toBe(JSON.stringify([record]));
-    // The event goes out once the read succeeded, before the write.
-    expect(logSpy).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
+    expect(JSON.parse(store.data.get('streak') as string)).toEqual(streak);
   });
 });
 

@@ -36,6 +36,7 @@ import { readLanguageTable, useUiStrings } from '../localisation/useUiStrings';
 import { showAlert } from '../platform/alerts';
 import { requestNotificationPermission } from '../platform/notifications';
 import { TimePicker } from '../platform/timePicker';
+import { showToast } from '../platform/toast';
 import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
 import {
@@ -54,9 +55,9 @@ import {
   changeHabitProgress,
   clearReminders as storeClearReminders,
   deleteHabit as storeDeleteHabit,
+  readHabit,
   setReminder,
   shownHabit,
-  type ProgressChange,
   type ProgressDirection,
 } from './habitStore';
 import { changeStreakState } from './streak';
@@ -67,6 +68,8 @@ const TEAL = '#70d7c7';
 const SALMON = 'salmon';
 const RED = '#E74C3C';
 const MONTH_TEXT_COLOUR = '#222427';
+/** How often the screen looks whether the date has turned. */
+const DAY_CHECK_MS = 2000;
 
 const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
 const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
@@ -323,37 +326,109 @@ export function HabitDetailsScreen() {
 
   useTourBackHandler();
 
-  const changeHabitState = useCallback((id: string, direction: ProgressDirection) => {
-    const onChange = ({ before, after }: ProgressChange) => {
-      if (is_Mounted.current) calendar.current?.show(after.markedDates);
-      appAnalytics.log(
-        AnalyticsEventType.HABIT_PROGRESS,
-        AnalyticsParams.habitProgress(before.type, before.frequency, before.title, direction),
-      );
-    };
-    changeHabitProgress(id, direction, onChange).catch((error: unknown) =>
-      log.warn('changeHabitState failed', error),
+  // Presses made so far: what the store answers is shown only while no later press is under way.
+  const presses = useRef(0);
+
+  /** The button in the state of today's mark: UNDO when marked, COMPLETE when not. */
+  const showMark = useCallback((marked: boolean) => {
+    focused.current = marked;
+    button.current?.show(
+      marked,
+      marked ? strings.current.habitDetailsPageHeader5 : strings.current.habitDetailsPageHeader4,
     );
   }, []);
 
+  /** The button and the calendar as the stored record has them. */
+  const showStored = useCallback(
+    (record: HabitRecord) => {
+      showMark(record.data[weekdayIndex()] === true);
+      calendar.current?.show(record.markedDates);
+    },
+    [showMark],
+  );
+
   const id = params.id;
-  const onCompleteButtonToggle = useCallback(() => {
-    const toggleButtonFocus = () => {
-      focused.current = !focused.current;
-      button.current?.show(
-        focused.current,
-        focused.current
-          ? strings.current.habitDetailsPageHeader5
-          : strings.current.habitDetailsPageHeader4,
-      );
+
+  // The stored record may differ from the copy the screen opened with (another screen of the
+  // same habit, or a day that has turned): read it at mount, on each return to this screen
+  // and when the date changes while it is shown.
+  useEffect(() => {
+    const showStoredRecord = () => {
+      const press = presses.current;
+      readHabit(id)
+        .then((record) => {
+          if (record && is_Mounted.current && press === presses.current) showStored(record);
+        })
+        .catch((error: unknown) => log.warn('reading the habit failed', error));
     };
+    showStoredRecord();
+    let blurred = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      blurred = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (blurred) showStoredRecord();
+      blurred = false;
+    });
+    let day = todayISO();
+    const dayWatch = setInterval(() => {
+      if (todayISO() === day) return;
+      day = todayISO();
+      showStoredRecord();
+    }, DAY_CHECK_MS);
+    return () => {
+      removeBlur();
+      removeFocus();
+      clearInterval(dayWatch);
+    };
+  }, [id, navigation, showStored]);
+
+  /**
+   * Completes or undoes today on the stored record, deciding from the record as read: a press
+   * that finds today already as asked changes nothing stored. The button and the calendar then
+   * show the stored record; when the store fails they go back to what it holds, and the user is
+   * told. The event is sent, and a completion counts for the day streak, only when the record
+   * was changed and stored.
+   */
+  const changeHabitState = useCallback(
+    async (id: string, direction: ProgressDirection, wasMarked: boolean) => {
+      const press = presses.current;
+      const isLatest = () => is_Mounted.current && press === presses.current;
+      const showAfter = (record: HabitRecord | null | undefined) => {
+        if (!isLatest()) return;
+        if (record) showStored(record);
+        else showMark(wasMarked);
+      };
+      try {
+        const { record, changed } = await changeHabitProgress(id, direction);
+        if (changed && record) {
+          appAnalytics.log(
+            AnalyticsEventType.HABIT_PROGRESS,
+            AnalyticsParams.habitProgress(record.type, record.frequency, record.title, direction),
+          );
+          void changeStreakState(direction);
+        }
+        showAfter(record);
+      } catch (error) {
+        log.warn('changeHabitState failed', error);
+        if (!is_Mounted.current) return;
+        showToast('error', strings.current.habitDetailsSaveFailed);
+        showAfter(await readHabit(id).catch(() => undefined));
+      }
+    },
+    [showMark, showStored],
+  );
+
+  const onCompleteButtonToggle = useCallback(() => {
+    const toggleButtonFocus = () => showMark(!focused.current);
     // The direction is fixed now, whatever the button shows when the work runs.
-    const direction: ProgressDirection = focused.current ? 'undo' : 'complete';
-    changeHabitState(id, direction);
+    const wasMarked = focused.current;
+    const direction: ProgressDirection = wasMarked ? 'undo' : 'complete';
+    presses.current += 1;
+    void changeHabitState(id, direction, wasMarked);
     toggleButtonFocus();
-    void changeStreakState(direction);
     UserGuideManager.shared.interactionEnded(UserGuideStage.HABIT_DETAILS_COMPLETE);
-  }, [id, changeHabitState]);
+  }, [id, changeHabitState, showMark]);
 
   const hideDatePicker = () => {
     if (is_Mounted.current) setIsDatePickerVisible(false);

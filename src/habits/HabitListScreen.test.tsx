@@ -213,8 +213,8 @@ describe('card parts', () => {
   it.each([
     ['a'.repeat(28), 'a'.repeat(28)],
     ['a'.repeat(29), `${'a'.repeat(28)}...`],
-    // Cut by UTF-16 code units: the emoji takes two.
-    [`${'b'.repeat(27)}😀c`, `${'b'.repeat(27)}\ud83d...`],
+    // Cut by UTF-16 code units, before an emoji whose two units straddle the 28th.
+    [`${'b'.repeat(27)}😀c`, `${'b'.repeat(27)}...`],
   ])('processTitle(%j)', (title, shown) => {
     expect(processTitle(title)).toBe(shown);
   });

@@ -33,13 +33,8 @@ import { onDemandOverlay } from '../ui/onDemandOverlay';
 import { Pictures } from '../ui/pictures';
 import type { HabitRecord } from './HabitRecord';
 import { readHabits } from './habitStore';
-import {
-  countCompletedLessons,
-  firstRun,
-  processDescription,
-  processTitle,
-  readLessons,
-} from './homeData';
+import { countCompletedLessons, firstRun, processDescription, readLessons } from './homeData';
+import { processTitle } from './processTitle';
 import { homeFontSizes, quickLessonSize, type HomeFontSizes } from './homeSizes';
 import { checkForStreakReset, getStreak } from './streak';
 

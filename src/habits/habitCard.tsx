@@ -7,14 +7,9 @@ import type { UiStringTable } from '../localisation/Strings';
 import { Pictures } from '../ui/pictures';
 import { completionCount, type ListedHabit } from './HabitRecord';
 import { face } from '../ui/Fonts';
+import { processTitle } from './processTitle';
 
-/** Longest card title shown whole, in UTF-16 code units. */
-export const TITLE_LIMIT = 28;
-
-/** The card title: cut after 28 code units, with "..." then. */
-export function processTitle(title: string): string {
-  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
-}
+export { processTitle };
 
 /** The card picture of a habit type; none for a type the app does not know. */
 export function getImage(type: string): ImageSourcePropType | undefined {

@@ -77,13 +77,13 @@ describe('record operations', () => {
       },
     },
     {
-      name: 'complete on an already marked day still counts one more',
+      name: 'complete on a day already marked counts nothing more',
       run: async () => {
         await completeToday('b');
         await completeToday('b');
       },
       id: 'b',
-      expected: { data: [true, false, true, false, false, false, false], timesCompleted: 6 },
+      expected: { data: [true, false, true, false, false, false, false], timesCompleted: 5 },
     },
     {
       name: 'edit changes only the twin with that id',
@@ -135,9 +135,13 @@ describe('record operations', () => {
 
   it.each([
     {
-      name: 'week reset clears every day mark and nothing else',
+      // "c" was completed today, this week: its mark stays.
+      name: "week reset clears every day mark but this week's completions, and nothing else",
       run: resetWeek,
-      change: (record: HabitRecord) => ({ ...record, data: Array(7).fill(false) }),
+      change: (record: HabitRecord) => ({
+        ...record,
+        data: [false, false, record.id === 'c', false, false, false, false],
+      }),
     },
     {
       name: 'month reset empties every markedDates and nothing else',
@@ -151,15 +155,18 @@ describe('record operations', () => {
     expect(stored()).toEqual(before.map(change));
   });
 
-  it('reports the record as read before the write, with its changed copy', async () => {
-    const seen: string[] = [];
-    const changes = await changeHabitProgress('b', 'complete', (change) => {
-      seen.push(`${change.before.timesCompleted}->${change.after.timesCompleted}`);
-      // The listener runs before the write.
-      expect(storedById('b').timesCompleted).toBe(4);
+  it('gives the record as stored, and whether the press changed it', async () => {
+    const first = await changeHabitProgress('b', 'complete');
+    expect(first.changed).toBe(true);
+    expect(first.record).toMatchObject({
+      timesCompleted: 5,
+      markedDates: { [TODAY]: markedDay() },
     });
-    expect(seen).toEqual(['4->5']);
-    expect(changes[0].after.markedDates).toEqual({ [TODAY]: markedDay() });
+    expect(await changeHabitProgress('b', 'complete')).toEqual({
+      record: first.record,
+      changed: false,
+    });
+    expect(await changeHabitProgress('zzz', 'undo')).toEqual({ record: null, changed: false });
   });
 
   it.each([
@@ -268,9 +275,9 @@ describe('createHabit', () => {
 });
 
 describe('serialised writes', () => {
-  it('two quick completions of one habit both count', async () => {
+  it('two quick completions of one habit count the day once', async () => {
     await Promise.all([completeToday('a'), completeToday('a')]);
-    expect(storedById('a').timesCompleted).toBe(2);
+    expect(storedById('a').timesCompleted).toBe(1);
   });
 
   it('a week reset running beside a completion and a create loses neither', async () => {

@@ -17,7 +17,7 @@
  * Writers reject when the store fails; nothing is written by a failed operation.
  */
 import { newUUID } from '../platform/uuid';
-import { todayISO, weekdayIndex } from '../services/dates';
+import { currentWeekISO, todayISO, weekdayIndex } from '../services/dates';
 import { log } from '../services/log';
 import { getItem, KEEP, parseJSON, update } from '../services/store';
 import {
@@ -313,69 +313,74 @@ export async function editHabit(id: string, edit: HabitEdit): Promise<HabitRecor
 
 export type ProgressDirection = 'complete' | 'undo';
 
-/** One record's change by a completion or an undo. */
-export interface ProgressChange {
-  direction: ProgressDirection;
-  /** The record as read from the store, before the change. */
-  before: HabitRecord;
-  /** The record as it is written. */
-  after: HabitRecord;
+/** What a completion or an undo found and did. */
+export interface ProgressOutcome {
+  /** The record with the id as stored once the operation is done; null when none has the id. */
+  record: HabitRecord | null;
+  /** Whether today's mark moved, and so the count with it, and the list was written. */
+  changed: boolean;
 }
 
 /**
- * Marks (complete) or unmarks (undo) today on the record with the id: today's
- * slot of `data`, `timesCompleted` moved by one (stored as a number), today's
- * member of `markedDates`. Today is taken when the stored list has been read.
- * `onChange` runs for each changed record after the read and before the write,
- * so it still runs when the write then fails. Gives the changes made.
+ * Marks (complete) or unmarks (undo) today on the record with the id, deciding
+ * from the record as read from the store: today's slot of `data`, `timesCompleted`
+ * moved by one (stored as a number) and today's member of `markedDates` change
+ * only when today's slot is not already as asked, so the count always moves with
+ * the mark it counts. Today is taken when the stored list has been read. Rejects
+ * when the store fails; `changed` is true only once the list has been written.
  */
 export async function changeHabitProgress(
   id: string,
   direction: ProgressDirection,
-  onChange?: (change: ProgressChange) => void,
-): Promise<ProgressChange[]> {
-  const changes: ProgressChange[] = [];
-  await changeHabits((list) => {
+): Promise<ProgressOutcome> {
+  let record: HabitRecord | null = null;
+  const changed = await changeHabits((list) => {
     const slot = weekdayIndex();
     const day = todayISO();
+    const done = direction === 'complete';
+    let anyChanged = false;
     for (const entry of entriesWithId(list, id)) {
-      const before = shownHabit(entry) as HabitRecord;
       const week = weekOf(entry.data);
-      week[slot] = direction === 'complete';
-      entry.data = week;
-      entry.timesCompleted =
-        completionCount(entry.timesCompleted) + (direction === 'complete' ? 1 : -1);
-      const marks: JsonObject = isObject(entry.markedDates) ? entry.markedDates : {};
-      if (direction === 'complete') marks[day] = markedDay();
-      else delete marks[day];
-      entry.markedDates = marks;
-      const change = { direction, before, after: shownHabit(entry) as HabitRecord };
-      changes.push(change);
-      try {
-        onChange?.(change);
-      } catch (error) {
-        log.warn('habit change listener failed', error);
+      if (week[slot] !== done) {
+        week[slot] = done;
+        entry.data = week;
+        entry.timesCompleted = completionCount(entry.timesCompleted) + (done ? 1 : -1);
+        const marks: JsonObject = isObject(entry.markedDates) ? entry.markedDates : {};
+        if (done) marks[day] = markedDay();
+        else delete marks[day];
+        entry.markedDates = marks;
+        anyChanged = true;
       }
+      record ??= shownHabit(entry);
     }
-    return changes.length > 0;
+    return anyChanged;
   });
-  return changes;
+  return { record, changed };
 }
 
 /** Marks today done on the record with the id. */
-export function completeToday(
-  id: string,
-  onChange?: (change: ProgressChange) => void,
-): Promise<ProgressChange[]> {
-  return changeHabitProgress(id, 'complete', onChange);
+export function completeToday(id: string): Promise<ProgressOutcome> {
+  return changeHabitProgress(id, 'complete');
 }
 
 /** Takes today's mark away from the record with the id. */
-export function undoToday(
-  id: string,
-  onChange?: (change: ProgressChange) => void,
-): Promise<ProgressChange[]> {
-  return changeHabitProgress(id, 'undo', onChange);
+export function undoToday(id: string): Promise<ProgressOutcome> {
+  return changeHabitProgress(id, 'undo');
+}
+
+/**
+ * The record with the id as stored, read after every change of "habits" already
+ * under way; null when none has the id or nothing readable is stored. Rejects
+ * when the store fails.
+ */
+export async function readHabit(id: string): Promise<HabitRecord | null> {
+  let record: HabitRecord | null = null;
+  await update(HABITS_KEY, (text) => {
+    const snapshot = parseHabits(text);
+    record = snapshot.habits.find((habit) => habit.id === id) ?? null;
+    return KEEP;
+  });
+  return record;
 }
 
 // ---------------------------------------------------------------- reminders
@@ -412,15 +417,31 @@ export function deleteHabit(id: string): Promise<boolean> {
 
 // ---------------------------------------------------------------- resets
 
-/** Sets every day mark of every record to false. Gives whether anything changed. */
+/**
+ * A stored week as the weekly reset leaves it. A slot stays marked only when its day
+ * belongs to the current week and the habit's calendar marks that day: a completion
+ * made this week before a late reset ran. Every other slot is cleared.
+ */
+export function weekAfterReset(
+  data: unknown,
+  markedDates: unknown,
+  week: readonly string[] = currentWeekISO(),
+): boolean[] {
+  const marks = isObject(markedDates) ? markedDates : {};
+  return weekOf(data).map((mark, slot) => mark && isObject(marks[week[slot]]));
+}
+
+/** The weekly reset: clears every day mark but this week's completions. Gives whether anything changed. */
 export function resetWeek(): Promise<boolean> {
   return changeHabits((list) => {
+    const week = currentWeekISO();
     let changed = false;
     for (const entry of list) {
       if (!isObject(entry) || !Array.isArray(entry.data)) continue;
-      const week = entry.data as unknown[];
-      if (week.length === 7 && week.every((mark) => mark === false)) continue;
-      entry.data = [false, false, false, false, false, false, false];
+      const stored = entry.data as unknown[];
+      const next = weekAfterReset(stored, entry.markedDates, week);
+      if (stored.length === 7 && next.every((mark, slot) => stored[slot] === mark)) continue;
+      entry.data = next;
       changed = true;
     }
     return changed;

@@ -46,13 +46,6 @@ export function countCompletedLessons(lessons: readonly unknown[]): number {
   return lessons.filter((lesson) => isObject(lesson) && lesson.completed === true).length;
 }
 
-/** The longest title the habit card shows whole, in UTF-16 code units. */
-export const TITLE_LIMIT = 28;
-
-export function processTitle(title: string): string {
-  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
-}
-
 export function processDescription(description: string, noDescription: string): string {
   return description === '' ? noDescription : description;
 }

@@ -92,6 +92,8 @@ export interface UiStringTable extends AccessibilityTexts, LoadFailureTexts, Cou
   readonly habitDetailsAlertText2: string;
   readonly habitDetailsAlertText3: string;
   readonly habitDetailsAlertText4: string;
+  /** Told when a press on COMPLETE or UNDO could not be stored. */
+  readonly habitDetailsSaveFailed: string;
   readonly alertNo: string;
   readonly alertYes: string;
 

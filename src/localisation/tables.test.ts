@@ -35,7 +35,7 @@ const isLoadFailureKey = (key: string) => key.startsWith('loadFailed');
 const isCountForm = (key: string) => /(One|Few)$/.test(key);
 
 describe('string tables', () => {
-  it('are seven distinct tables holding the same 149 interface texts, 8 screen-reader labels and 2 load-failure texts', () => {
+  it('are seven distinct tables holding the same 150 interface texts, 8 screen-reader labels and 2 load-failure texts', () => {
     const textKeys = (table: UiStringTable) =>
       Object.keys(table)
         .filter((key) => !isAccessibilityKey(key) && !isLoadFailureKey(key) && !isCountForm(key))
@@ -44,7 +44,7 @@ describe('string tables', () => {
       Object.keys(table)
         .filter((key) => isAccessibilityKey(key) || isLoadFailureKey(key))
         .sort();
-    expect(textKeys(English)).toHaveLength(149);
+    expect(textKeys(English)).toHaveLength(150);
     expect(labelKeys(English).filter(isAccessibilityKey)).toHaveLength(8);
     expect(labelKeys(English).filter(isLoadFailureKey)).toHaveLength(2);
     expect(new Set(tables.map(([, table]) => table)).size).toBe(7);

@@ -67,6 +67,12 @@ export function weekdayIndex(date: Dayjs = today()): number {
   return (date.day() + 6) % 7;
 }
 
+/** The days of the current week, Monday to Sunday (the order of a stored week), as "YYYY-MM-DD". */
+export function currentWeekISO(): string[] {
+  const monday = today().startOf('day').subtract(weekdayIndex(), 'day');
+  return Array.from({ length: 7 }, (_, index) => monday.add(index, 'day').format(ISO_DATE));
+}
+
 /** The day of the month as "DD". */
 export function dayOfMonthText(): string {
   return today().format('DD');

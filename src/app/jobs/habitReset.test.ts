@@ -184,6 +184,72 @@ describe('weekly reset after a stored Sunday', () => {
   });
 });
 
+describe('a late weekly reset', () => {
+  // Completed this week before the reset ran: marked in `data` and in the calendar.
+  const done = (...days: string[]) => Object.fromEntries(days.map((day) => [day, MARK]));
+
+  it.each([
+    {
+      name: 'a Monday completion made before the check ran late that day',
+      when: '2027-01-11T10:00',
+      habits: [habit('a', [true, false, false, false, false, false, true], done('2027-01-11'))],
+      weeks: [[true, false, false, false, false, false, false]],
+    },
+    {
+      name: 'completions of Monday to Wednesday, the job deferred until Wednesday',
+      when: '2027-01-13T08:00',
+      habits: [
+        habit('a', [true, true, true, true, false, false, false], done('2027-01-11', '2027-01-13')),
+        habit('b', MARKED_WEEK, done('2027-01-06')),
+      ],
+      weeks: [[true, false, true, false, false, false, false], CLEAR_WEEK],
+    },
+    {
+      name: 'on time, nothing done yet this week',
+      when: '2027-01-11T00:05',
+      habits: [habit('a', MARKED_WEEK, done('2027-01-04', '2027-01-06', '2027-01-10'))],
+      weeks: [CLEAR_WEEK],
+    },
+    {
+      // 1 February 2027 is a Monday: the month's reset in the same check empties the calendar.
+      name: 'a completion on the first Monday of a new month',
+      when: '2027-02-01T09:00',
+      lastreset: '20270124',
+      habits: [
+        habit(
+          'a',
+          [true, false, false, false, false, false, true],
+          done('2027-01-31', '2027-02-01'),
+        ),
+      ],
+      weeks: [[true, false, false, false, false, false, false]],
+    },
+  ])('$name keeps what was done this week', async ({ when, lastreset, habits, weeks }) => {
+    for (const run of [initialCheckForHabitReset, HabitResetJob, resetHabits]) {
+      seed({ month: 0, lastreset: lastreset ?? '20270103', habits });
+      await check(new Date(`${when}:00`), run);
+      expect(storedHabits().map((record) => record.data)).toEqual(weeks);
+      expect(storedHabits().map((record) => record.timesCompleted)).toEqual(habits.map(() => 4));
+      expect(stored('lastreset')).toBe(lastreset ? '20270131' : '20270110');
+    }
+  });
+
+  it('two checks started together, with the month turned as well, reset once', async () => {
+    seed({
+      month: 0,
+      lastreset: '20270124',
+      habits: [
+        habit('a', [true, false, false, false, false, false, false], { '2027-02-01': MARK }),
+      ],
+    });
+    jest.setSystemTime(at('2027-02-01'));
+    await Promise.all([initialCheckForHabitReset(), HabitResetJob()]);
+    await settled('habits');
+    expect(storedHabits()[0].data).toEqual([true, false, false, false, false, false, false]);
+    expect(storedHabits()[0].markedDates).toEqual({});
+  });
+});
+
 describe('diagnostic lines', () => {
   it.each([
     ['the start-up check', true, initialCheckForHabitReset],

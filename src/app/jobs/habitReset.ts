@@ -70,7 +70,8 @@ async function resetCheck(startUp: boolean): Promise<void> {
     const lastResetText = await getItem(LAST_RESET);
     const monthText = await getItem(MONTH);
     const habits = decodeHabits(habitsText);
-    let list = habits.status === 'ok' ? habits.habits : null;
+    const asRead = habits.status === 'ok' ? habits.habits : null;
+    let list = asRead;
     let changed = false;
 
     const storedMonth = decodeMonth(monthText);
@@ -102,7 +103,9 @@ async function resetCheck(startUp: boolean): Promise<void> {
       if (daysSinceReset >= DAYS_BEFORE_WEEKLY_RESET) {
         if (startUp) log.info('resetting habits from initial check');
         if (list) {
-          list = clearWeekMarks(list);
+          // This week's completions are told by the calendar marks as read, before a
+          // monthly reset in this same check empties them.
+          list = clearWeekMarks(list, asRead ?? []);
           changed = true;
           storeWeekStart = true;
         } else if (habits.status === 'absent') {
@@ -120,12 +123,32 @@ async function resetCheck(startUp: boolean): Promise<void> {
   if (storeWeekStart) await writeJSON(LAST_RESET, weekStartCompact());
 }
 
-/** The reset check run once at every start, with its extra diagnostic lines. */
+let runningCheck: Promise<void> | null = null;
+
+/**
+ * Checks run one after another: a check that starts while another runs (the start-up check
+ * and a return to the foreground, or the job) waits until that one has stored the month and
+ * the week start, so it does not reset again what the first one has just reset.
+ */
+function nextCheck(startUp: boolean): Promise<void> {
+  const run = runningCheck
+    ? runningCheck.catch(() => undefined).then(() => resetCheck(startUp))
+    : resetCheck(startUp);
+  runningCheck = run;
+  run
+    .finally(() => {
+      if (runningCheck === run) runningCheck = null;
+    })
+    .catch(() => undefined);
+  return run;
+}
+
+/** The reset check run at every start and every return to the foreground, with its extra diagnostic lines. */
 export function initialCheckForHabitReset(): Promise<void> {
-  return resetCheck(true);
+  return nextCheck(true);
 }
 
 /** The reset check as a periodic job. */
 export function HabitResetJob(): Promise<void> {
-  return resetCheck(false);
+  return nextCheck(false);
 }

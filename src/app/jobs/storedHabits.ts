@@ -1,3 +1,5 @@
+import { weekAfterReset } from '../../habits/habitStore';
+import { currentWeekISO } from '../../services/dates';
 import { parseJSON } from '../../services/store';
 
 /** What the jobs make of the stored "habits" text. */
@@ -43,12 +45,18 @@ export function habitFacts(value: unknown): HabitFacts | null {
   return { type, marks: data, target: Math.trunc(target) };
 }
 
-/** Every week mark of every habit set to false; other fields and unreadable entries stay as they are. */
-export function clearWeekMarks(habits: unknown[]): unknown[] {
-  return habits.map((value) => {
+/**
+ * The weekly reset of every habit: each week cleared but for this week's completions
+ * (`weekAfterReset`), judged by the calendar marks of `marksFrom` (the list as read,
+ * entry for entry). Other fields and unreadable entries stay as they are.
+ */
+export function clearWeekMarks(habits: unknown[], marksFrom: unknown[] = habits): unknown[] {
+  const week = currentWeekISO();
+  return habits.map((value, index) => {
     const record = asObject(value);
     if (!record || !Array.isArray(record.data)) return value;
-    return { ...record, data: [false, false, false, false, false, false, false] };
+    const marks = asObject(marksFrom[index])?.markedDates;
+    return { ...record, data: weekAfterReset(record.data, marks, week) };
   });
 }
 

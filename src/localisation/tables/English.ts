@@ -67,6 +67,7 @@ export const English: UiStringTable = {
     'Are you sure you want to clear your reminders for this habit? This cannot be reverted',
   habitDetailsAlertText3: 'Are you sure?',
   habitDetailsAlertText4: 'Are you sure you want to delete this habit? This cannot be reverted',
+  habitDetailsSaveFailed: 'Your progress could not be saved',
   alertNo: 'No',
   alertYes: 'Yes',
 

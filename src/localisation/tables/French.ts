@@ -70,6 +70,7 @@ export const French: UiStringTable = {
   habitDetailsAlertText3: 'Êtes-vous sûr ?',
   habitDetailsAlertText4:
     'Voulez-vous vraiment supprimer cette habitude ? Cette action est irréversible',
+  habitDetailsSaveFailed: 'Votre progression n’a pas pu être enregistrée',
   alertNo: 'Non',
   alertYes: 'Oui',
 

@@ -68,6 +68,7 @@ export const German: UiStringTable = {
   habitDetailsAlertText3: 'Bist du sicher?',
   habitDetailsAlertText4:
     'Möchtest du diese Gewohnheit wirklich löschen? Das lässt sich nicht rückgängig machen',
+  habitDetailsSaveFailed: 'Dein Fortschritt konnte nicht gespeichert werden',
   alertNo: 'Nein',
   alertYes: 'Ja',
 

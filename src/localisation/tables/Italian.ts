@@ -70,6 +70,7 @@ export const Italian: UiStringTable = {
   habitDetailsAlertText3: 'Sei sicuro?',
   habitDetailsAlertText4:
     "Vuoi davvero eliminare questa abitudine? L'operazione non può essere annullata",
+  habitDetailsSaveFailed: 'Non è stato possibile salvare i tuoi progressi',
   alertNo: 'No',
   alertYes: 'Sì',
 

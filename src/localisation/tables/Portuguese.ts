@@ -69,6 +69,7 @@ export const Portuguese: UiStringTable = {
   habitDetailsAlertText3: 'Tem certeza?',
   habitDetailsAlertText4:
     'Tem certeza de que deseja excluir este hábito? Isso não pode ser desfeito',
+  habitDetailsSaveFailed: 'Não foi possível salvar seu progresso',
   alertNo: 'Não',
   alertYes: 'Sim',
 

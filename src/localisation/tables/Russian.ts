@@ -70,6 +70,7 @@ export const Russian: UiStringTable = {
   habitDetailsAlertText3: 'Вы уверены?',
   habitDetailsAlertText4:
     'Вы уверены, что хотите удалить эту привычку? Это действие нельзя отменить',
+  habitDetailsSaveFailed: 'Не удалось сохранить ваш прогресс',
   alertNo: 'Нет',
   alertYes: 'Да',
 

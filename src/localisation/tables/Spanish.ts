@@ -68,6 +68,7 @@ export const Spanish: UiStringTable = {
     '¿Seguro que quieres borrar los recordatorios de este hábito? No se puede deshacer',
   habitDetailsAlertText3: '¿Estás seguro?',
   habitDetailsAlertText4: '¿Seguro que quieres eliminar este hábito? No se puede deshacer',
+  habitDetailsSaveFailed: 'No se ha podido guardar tu progreso',
   alertNo: 'No',
   alertYes: 'Sí',
 
