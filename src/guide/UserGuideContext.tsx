@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredByLayer } from '../platform/layerFocus';
 import { UserGuideManager } from './UserGuideManager';
 
 // The layer, its drawing and its tips load the first time a tour shows it.
 const GuideLayer = lazy(() => import('./GuideLayer').then((m) => ({ default: m.GuideLayer })));
 
-/** Hosts the app and, while a tour runs, the tour's layer above it. */
+/** Hosts the app and, while a tour runs, the tour's layer above it, the app then out of reach. */
 export function UserGuideContext({ children }: { children: ReactNode }) {
   const [layerShown, setLayerShown] = useState(UserGuideManager.shared.$overlayScreen.value);
 
@@ -17,7 +18,10 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      {children}
+      {/* The app under the veil takes no input while the layer is up. */}
+      <View style={styles.fill} {...coveredByLayer(layerShown)}>
+        {children}
+      </View>
       {layerShown ? (
         <Suspense fallback={null}>
           <GuideLayer />

@@ -1,0 +1,88 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View, ViewProps } from 'react-native';
+
+const CANDIDATES = 'input, textarea, select, button, a[href], [tabindex]';
+
+/** The layer's controls that Tab reaches, in the page's order. */
+function tabbables(layer: HTMLElement): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      !element.closest('[inert]') &&
+      element.checkVisibility(),
+  );
+}
+
+/**
+ * While a layer covers the app: Tab and Shift+Tab go round the layer's controls, focus
+ * moves to the layer's first control each time `focusKey` changes to a value other than
+ * null, and Enter or Escape run `onEnterOrEscape` when it is given. The app under the
+ * layer is `inert` (`coveredByLayer`), so nothing of it can hold the focus meanwhile.
+ */
+export function useLayerFocus(
+  layer: RefObject<View | null>,
+  focusKey: string | null,
+  onEnterOrEscape: (() => void) | undefined,
+): void {
+  const confirm = useRef(onEnterOrEscape);
+  useEffect(() => {
+    confirm.current = onEnterOrEscape;
+  });
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const root = layer.current as unknown as HTMLElement | null;
+      if (!root) return;
+      if (
+        (event.key === 'Enter' || event.key === 'Escape') &&
+        confirm.current &&
+        !event.isComposing
+      ) {
+        event.preventDefault();
+        event.stopPropagation();
+        confirm.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = tabbables(root);
+      // Nothing to hold the focus (a card of its own may be up): leave Tab alone.
+      if (controls.length === 0) return;
+      event.preventDefault();
+      const at = controls.indexOf(document.activeElement as HTMLElement);
+      const last = controls.length - 1;
+      const next = event.shiftKey
+        ? at <= 0
+          ? last
+          : at - 1
+        : at === -1 || at === last
+          ? 0
+          : at + 1;
+      controls[next]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [layer]);
+
+  useEffect(() => {
+    if (focusKey === null) return undefined;
+    // After the frame that draws the stage's control and tip.
+    const frame = requestAnimationFrame(() => {
+      const root = layer.current as unknown as HTMLElement | null;
+      if (root) tabbables(root)[0]?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [layer, focusKey]);
+}
+
+/**
+ * What the app under the layer is given: `inert` takes its controls out of the focus
+ * order and the accessibility tree. react-native-web passes `inert` on to the element;
+ * React Native's types lack it.
+ */
+export function coveredByLayer(covered: boolean): ViewProps {
+  return covered ? ({ inert: true } as ViewProps) : {};
+}
+
+/** What a drawing on the layer that takes no input is given: out of the focus order too. */
+export const takesNoInput = coveredByLayer;
