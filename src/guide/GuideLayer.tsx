@@ -169,11 +169,7 @@ export function GuideLayer() {
   // screen, where a tap on the veil ends the tour, Enter and Escape end it too.
   const layer = useRef<View>(null);
   const finalLook = stage === UserGuideStage.HABIT_DETAILS_OPTIONS;
-  useLayerFocus(
-    layer,
-    visible ? `${stage}:${elements.length > 0}` : null,
-    finalLook ? () => manager.overlayInteracted() : undefined,
-  );
+  useLayerFocus(layer, finalLook ? () => manager.overlayInteracted() : undefined);
 
   const takesTouch = (event: GestureResponderEvent) =>
     shouldOverlayCaptureTouch(

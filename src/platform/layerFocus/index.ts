@@ -2,14 +2,12 @@ import type { RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 /**
- * While a layer covers the app: Tab keeps the focus among the layer's controls, focus
- * moves into the layer each time `focusKey` changes to a value other than null, and
- * Enter or Escape run `onEnterOrEscape` when it is given. Android has no Tab order to
- * keep here: the app under the layer is hidden from TalkBack by `coveredByLayer`.
+ * While a layer covers the app: Tab keeps the focus among the layer's controls, and
+ * Enter or Escape run `onEnterOrEscape` when it is given. Android's keys are left to the
+ * system here: the app under the layer is hidden from TalkBack by `coveredByLayer`.
  */
 export function useLayerFocus(
   _layer: RefObject<View | null>,
-  _focusKey: string | null,
   _onEnterOrEscape: (() => void) | undefined,
 ): void {}
 

@@ -15,14 +15,14 @@ function tabbables(layer: HTMLElement): HTMLElement[] {
 }
 
 /**
- * While a layer covers the app: Tab and Shift+Tab go round the layer's controls, focus
- * moves to the layer's first control each time `focusKey` changes to a value other than
- * null, and Enter or Escape run `onEnterOrEscape` when it is given. The app under the
- * layer is `inert` (`coveredByLayer`), so nothing of it can hold the focus meanwhile.
+ * While a layer covers the app: Tab and Shift+Tab go round the layer's controls, and
+ * Enter or Escape run `onEnterOrEscape` when it is given. The app under the layer is
+ * `inert` (`coveredByLayer`), so nothing of it holds the focus meanwhile: the first Tab
+ * of a stage lands on the layer. Focus is not moved there unasked, so a pointer's user
+ * sees no focus ring appear.
  */
 export function useLayerFocus(
   layer: RefObject<View | null>,
-  focusKey: string | null,
   onEnterOrEscape: (() => void) | undefined,
 ): void {
   const confirm = useRef(onEnterOrEscape);
@@ -63,16 +63,6 @@ export function useLayerFocus(
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [layer]);
-
-  useEffect(() => {
-    if (focusKey === null) return undefined;
-    // After the frame that draws the stage's control and tip.
-    const frame = requestAnimationFrame(() => {
-      const root = layer.current as unknown as HTMLElement | null;
-      if (root) tabbables(root)[0]?.focus();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [layer, focusKey]);
 }
 
 /**
