@@ -67,6 +67,19 @@ function textLines(root: Locator): Promise<Box[]> {
   });
 }
 
+/** The texts among `texts` that are wider as laid out than the boxes that show them. */
+function cutOff(texts: Locator): Promise<(string | null)[]> {
+  return texts.evaluateAll((all) =>
+    all
+      .filter((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().width > text.getBoundingClientRect().width;
+      })
+      .map((text) => text.textContent),
+  );
+}
+
 /**
  * How strongly the picture under each box changes from one pixel to the next, with the
  * card's texts hidden: a smooth background stays under 20, the edge of a drawing does not.
@@ -182,6 +195,7 @@ for (const [width, height] of [
         await page.getByTestId('home-habit-card').click();
         const names = page.getByTestId('habit-details-days.header.dayNames').locator('div');
         await expect(names.first()).toHaveText(MONDAY[language]);
+        expect(await cutOff(names)).toEqual([]);
         // 1 January 2027 is a Friday, the 4th a Monday.
         const day = (date: string) => page.getByTestId(`habit-details-days.day_${date}`);
         const column = async (cell: Locator) => {
@@ -221,10 +235,7 @@ for (const [width, height] of [
       await inEveryLanguage(page, async (language) => {
         const labels = page.getByText(/^2 - 4 /);
         await expect(labels).toHaveCount(2);
-        for (const label of await labels.all()) {
-          const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth);
-          expect(cut, `${language}: ${await label.textContent()}`).toBe(false);
-        }
+        expect(await cutOff(labels), language).toEqual([]);
 
         await openRoute(page, 'LessonNav');
         const [first] = await textLines(page.getByTestId('lesson-nav-title'));
