@@ -34,6 +34,10 @@ export function useLayerFocus(
     const onKeyDown = (event: KeyboardEvent) => {
       const root = layer.current as unknown as HTMLElement | null;
       if (!root) return;
+      // Focus outside the layer, on a page that is inert under it, sits in a dialog above
+      // it (an alert, the tour's start card), which keeps its own keys.
+      const active = document.activeElement;
+      if (active && active !== document.body && !root.contains(active)) return;
       if (
         (event.key === 'Enter' || event.key === 'Escape') &&
         confirm.current &&
@@ -46,7 +50,6 @@ export function useLayerFocus(
       }
       if (event.key !== 'Tab') return;
       const controls = tabbables(root);
-      // Nothing to hold the focus (a card of its own may be up): leave Tab alone.
       if (controls.length === 0) return;
       event.preventDefault();
       const at = controls.indexOf(document.activeElement as HTMLElement);
