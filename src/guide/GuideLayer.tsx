@@ -10,6 +10,7 @@ import {
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
+import { takesNoInput, useLayerFocus } from '../platform/layerFocus';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Colors } from '../ui/Colors';
@@ -164,6 +165,12 @@ export function GuideLayer() {
     return () => fade.stop();
   }, [visible, opacity]);
 
+  // The keyboard walks the stage's control and its tip; at the last look at the details
+  // screen, where a tap on the veil ends the tour, Enter and Escape end it too.
+  const layer = useRef<View>(null);
+  const finalLook = stage === UserGuideStage.HABIT_DETAILS_OPTIONS;
+  useLayerFocus(layer, finalLook ? () => manager.overlayInteracted() : undefined);
+
   const takesTouch = (event: GestureResponderEvent) =>
     shouldOverlayCaptureTouch(
       manager.activeStage,
@@ -185,7 +192,8 @@ export function GuideLayer() {
       <View
         testID="guide-highlighted-element"
         style={[styles.placed, box]}
-        pointerEvents={stage === UserGuideStage.HABIT_DETAILS_OPTIONS ? 'none' : 'auto'}
+        pointerEvents={finalLook ? 'none' : 'auto'}
+        {...takesNoInput(finalLook)}
       >
         <CopyBoundary key={stage}>{first.element}</CopyBoundary>
       </View>
@@ -194,6 +202,7 @@ export function GuideLayer() {
 
   return (
     <Animated.View
+      ref={layer}
       testID="guide-layer"
       style={[styles.layer, { opacity }]}
       pointerEvents="box-none"
@@ -210,7 +219,12 @@ export function GuideLayer() {
         </Svg>
       </View>
       {renderHighlightedElement()}
-      <View testID="guide-tip" style={[styles.window, styles.centred]} pointerEvents="none">
+      <View
+        testID="guide-tip"
+        style={[styles.window, styles.centred]}
+        pointerEvents="none"
+        accessibilityLiveRegion="polite"
+      >
         {stageTip(stage, elements, HEIGHT).map(renderTipPiece)}
       </View>
     </Animated.View>

@@ -9,10 +9,12 @@ export interface TipViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// A tip bubble takes the keyboard's focus, so that it can be read again while its stage lasts.
+
 /** The wide tip bubble of a stage: two lines at most, shrinking to fit. */
 export function BigTipView({ title, style }: TipViewProps) {
   return (
-    <View style={[styles.big, style]}>
+    <View style={[styles.big, style]} focusable accessible>
       <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5}>
         {title}
       </Text>
@@ -23,7 +25,7 @@ export function BigTipView({ title, style }: TipViewProps) {
 /** A one-line tip bubble, at most half the window wide. */
 export function SmallTipView({ title, style }: TipViewProps) {
   return (
-    <View style={[styles.small, style]}>
+    <View style={[styles.small, style]} focusable accessible>
       <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
         {title}
       </Text>

@@ -78,6 +78,19 @@ describe('UserGuideContext', () => {
     expect(screen.queryByTestId('guide-layer')).toBeNull();
   });
 
+  it('hides the app from screen readers while the layer is up, which tells each tip', async () => {
+    renderApp();
+    enterStage(S.HABITS_TAB);
+    await layerLoaded();
+    expect(screen.queryByText('App')).toBeNull();
+    expect(screen.getByText('App', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('guide-tip').props.accessibilityLiveRegion).toBe('polite');
+
+    act(() => manager.stop());
+    expect(screen.getByText('App')).toBeTruthy();
+    expect(screen.queryByTestId('guide-layer')).toBeNull();
+  });
+
   it('covers the whole window and takes every touch before anything registers', async () => {
     renderApp();
     enterStage(S.HABITS_TAB);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemandOverlay } from '../ui/onDemandOverlay';
+import { coveredByLayer } from '../platform/layerFocus';
 import { UserGuideManager } from './UserGuideManager';
 
 // The layer, its drawing and its tips load the first time a tour shows it, or ahead while the
@@ -10,7 +11,7 @@ export const GuideLayer = onDemandOverlay('guide layer', () =>
   import('./GuideLayer').then((m) => m.GuideLayer),
 );
 
-/** Hosts the app and, while a tour runs, the tour's layer above it. */
+/** Hosts the app and, while a tour runs, the tour's layer above it, the app then out of reach. */
 export function UserGuideContext({ children }: { children: ReactNode }) {
   const [layerShown, setLayerShown] = useState(UserGuideManager.shared.$overlayScreen.value);
 
@@ -21,7 +22,10 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      {children}
+      {/* The app under the veil takes no input while the layer is up. */}
+      <View style={styles.fill} {...coveredByLayer(layerShown)}>
+        {children}
+      </View>
       {layerShown ? <GuideLayer /> : null}
     </View>
   );

@@ -50,6 +50,7 @@ import { log } from '../services/log';
 import { mainBackground } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import { monthTitle, selectCalendarLanguage } from './calendarLocale';
+import { CalendarDay, calendarTheme, FIRST_WEEKDAY } from './calendarLook';
 import { completionCount, hasReminder, type HabitRecord, type MarkedDay } from './HabitRecord';
 import {
   changeHabitProgress,
@@ -138,15 +139,13 @@ const MonthCalendar = memo(function MonthCalendar({
   const [markedDates, setMarkedDates] = useState<Record<string, MarkedDay> | undefined>(undefined);
   useImperativeHandle(ref, () => ({ show: setMarkedDates }), []);
   const theme = useMemo(
-    () => ({
-      todayTextColor: TEAL,
-      calendarBackground: '#FFFFFF',
-      arrowColor: '#535969',
-      monthTextColor: MONTH_TEXT_COLOUR,
-      textDayFontSize: fontSize,
-      textMonthFontSize: fontSize,
-      textDayHeaderFontSize: fontSize,
-    }),
+    () =>
+      calendarTheme(fontSize, {
+        todayTextColor: TEAL,
+        calendarBackground: '#FFFFFF',
+        arrowColor: '#535969',
+        monthTextColor: MONTH_TEXT_COLOUR,
+      }),
     [fontSize],
   );
   selectCalendarLanguage(language);
@@ -162,6 +161,7 @@ const MonthCalendar = memo(function MonthCalendar({
         // The calendar keeps its day names and day labels from its first drawing:
         // a new language draws a new calendar.
         key={language}
+        testID="habit-details-days"
         current={today}
         minDate={firstDayOfMonthISO()}
         maxDate={lastDayOfMonthISO()}
@@ -169,6 +169,8 @@ const MonthCalendar = memo(function MonthCalendar({
         disableArrowLeft
         disableArrowRight
         hideExtraDays
+        firstDay={FIRST_WEEKDAY}
+        dayComponent={CalendarDay}
         markingType="custom"
         markedDates={markedDates}
         customHeader={MonthHeader}
@@ -635,7 +637,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
   heading: { ...face('Poppins-SemiBold'), color: '#222427' },
   // The calendar's own month heading, with the month named in the screen's language.
-  monthTitle: { fontWeight: '300', color: MONTH_TEXT_COLOUR, margin: 10 },
+  monthTitle: { ...face('Poppins-Medium'), color: MONTH_TEXT_COLOUR, margin: 10 },
   calendar: {
     marginTop: 16,
     borderRadius: 12,

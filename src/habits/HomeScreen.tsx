@@ -35,6 +35,7 @@ import type { HabitRecord } from './HabitRecord';
 import { readHabits } from './habitStore';
 import { countCompletedLessons, firstRun, processDescription, readLessons } from './homeData';
 import { processTitle } from './processTitle';
+import { OnFirstLine } from '../ui/FirstLine';
 import { homeFontSizes, quickLessonSize, type HomeFontSizes } from './homeSizes';
 import { checkForStreakReset, getStreak } from './streak';
 
@@ -399,6 +400,7 @@ const QuickLessonCard = memo(function QuickLessonCard({
   fonts: HomeFontSizes;
   onPress: () => void;
 }) {
+  const durationStyle = [styles.lessonDuration, { fontSize: fonts.LIGHT_FONT_SIZE }];
   return (
     <Pressable
       // Named by its two lines of text, as they are read; the icons beside them are not.
@@ -413,14 +415,12 @@ const QuickLessonCard = memo(function QuickLessonCard({
           {title}
         </Text>
       </View>
-      <View style={styles.lessonLine}>
-        <Entypo name="keyboard" size={14} color="#ABACAD" aria-hidden />
-        <Text
-          style={[styles.lessonDuration, { fontSize: fonts.LIGHT_FONT_SIZE }]}
-          numberOfLines={1}
-        >
-          {duration}
-        </Text>
+      {/* The duration wraps where it is too long for the card ("2 - 4 Min - Lección"). */}
+      <View style={[styles.lessonLine, styles.wrappingLine]}>
+        <OnFirstLine textStyle={durationStyle}>
+          <Entypo name="keyboard" size={14} color="#ABACAD" aria-hidden />
+        </OnFirstLine>
+        <Text style={durationStyle}>{duration}</Text>
       </View>
     </Pressable>
   );
@@ -518,6 +518,7 @@ const styles = StyleSheet.create({
   lessonPicture: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   lessonLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 10 },
   lessonFirstLine: { marginTop: 10 },
+  wrappingLine: { alignItems: 'flex-start' },
   lessonTitle: {
     flexShrink: 1,
     marginLeft: 6,

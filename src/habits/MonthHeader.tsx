@@ -7,6 +7,9 @@ import type XDate from 'xdate';
 
 const MONTH_FORMAT = 'MMMM yyyy';
 const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
+// A day's name takes a seventh of the row, centred over its days as the library's 32 points
+// are, so that a name wider than 32 points in the app's face ("Wed", "Sáb") is not cut.
+const dayNameCell = { flex: 1 } as const;
 const previousPicture = require('react-native-calendars/src/calendar/img/previous.png');
 const nextPicture = require('react-native-calendars/src/calendar/img/next.png');
 
@@ -88,7 +91,12 @@ export function MonthHeader({
       </View>
       <View style={styles.week} testID={`${testID}.dayNames`}>
         {(weekDayNames(firstDay) as string[]).map((day, index) => (
-          <Text allowFontScaling={false} key={index} style={styles.dayHeader} numberOfLines={1}>
+          <Text
+            allowFontScaling={false}
+            key={index}
+            style={[styles.dayHeader, dayNameCell]}
+            numberOfLines={1}
+          >
             {day}
           </Text>
         ))}

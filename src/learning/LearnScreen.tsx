@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation/routes';
+import { CENTRE_BUTTON_RISE } from '../app/navigation/tabBarSizes';
 import type { LanguageName } from '../localisation/Strings';
 import { useUiStrings } from '../localisation/useUiStrings';
 import type { UiStringTable } from '../localisation/UiStringTable';
@@ -29,6 +30,42 @@ import { face } from '../ui/Fonts';
 export const COURSE_DURATION = '10 - 15 MIN - ';
 
 const H = AppConstants.HEIGHT;
+
+/** A card picture's size, and where its drawing begins from the left, in the picture's units. */
+export interface CardArt {
+  width: number;
+  height: number;
+  drawingLeft: number;
+}
+
+const TOPICS_ART: CardArt = { width: 400, height: 180, drawingLeft: 230 };
+const CHART_ART: CardArt = { width: 400, height: 150, drawingLeft: 244 };
+
+// The cards' width: the page and each card keep 10 points at either side.
+const CARD_WIDTH = AppConstants.WIDTH - 40;
+const TEXT_GAP = 8;
+
+/**
+ * How wide a card's text may be, from the card's left edge, to keep clear of its drawing.
+ * The picture covers the card from its centre; a taller card only scales the drawing up
+ * and so moves it further right, which keeps the card's least height the one to count with.
+ */
+export function freeTextWidth(
+  art: CardArt,
+  leastHeight: number,
+  cardWidth: number = CARD_WIDTH,
+): number {
+  const scale = Math.max(cardWidth / art.width, leastHeight / art.height);
+  return cardWidth / 2 + (art.drawingLeft - art.width / 2) * scale - TEXT_GAP;
+}
+
+const TOPICS_HEIGHT = H / 4.5;
+const STATISTICS_HEIGHT = H / 5.5;
+const TIP_HEIGHT = H / 8;
+const TOPICS_PADDING = 15;
+const STATISTICS_PADDING = 20;
+const TIP_PADDING = 20;
+const TIP_TEXT_WIDTH = freeTextWidth(CHART_ART, TIP_HEIGHT) - TIP_PADDING;
 
 /** The tab's font sizes for a screen width; below 400 the narrow set. */
 export function learnFontSizes(width: number) {
@@ -113,8 +150,9 @@ export function LearnScreen() {
             <LinkCard
               onPress={() => navigation.navigate('MiniLessonNav')}
               testID="learn-topics-card"
-              minHeight={H / 4.5}
+              minHeight={TOPICS_HEIGHT}
               picture={Pictures.learnSomethingNewBack}
+              textWidth={freeTextWidth(TOPICS_ART, TOPICS_HEIGHT) - TOPICS_PADDING}
               contentStyle={styles.topicContent}
               title={TextStrings.learnPageLine4}
               subtitle={TextStrings.learnPageLine5}
@@ -128,8 +166,9 @@ export function LearnScreen() {
             <LinkCard
               onPress={() => navigation.navigate('Statistics')}
               testID="learn-statistics-card"
-              minHeight={H / 5.5}
+              minHeight={STATISTICS_HEIGHT}
               picture={Pictures.learnBg}
+              textWidth={freeTextWidth(CHART_ART, STATISTICS_HEIGHT) - STATISTICS_PADDING}
               contentStyle={styles.statisticsContent}
               title={TextStrings.learnPageLine8}
               subtitle={TextStrings.learnPageLine9}
@@ -143,7 +182,7 @@ export function LearnScreen() {
               <Text style={[styles.boldHeading, big]}>{TextStrings.learnPageLine10}</Text>
             </View>
             <View
-              style={[styles.card, styles.tipCard, { minHeight: H / 8 }]}
+              style={[styles.card, styles.tipCard, { minHeight: TIP_HEIGHT }]}
               testID="learn-tip-card"
             >
               <ImageBackground
@@ -152,8 +191,10 @@ export function LearnScreen() {
                 imageStyle={styles.cardPicture}
                 resizeMode="cover"
               >
-                <Text style={[styles.cardTitle, normal]}>{tip.title}</Text>
-                <Text style={styles.tipDescription}>{tip.description}</Text>
+                <View style={{ maxWidth: TIP_TEXT_WIDTH }}>
+                  <Text style={[styles.cardTitle, normal]}>{tip.title}</Text>
+                  <Text style={styles.tipDescription}>{tip.description}</Text>
+                </View>
               </ImageBackground>
             </View>
           </View>
@@ -169,6 +210,7 @@ function LinkCard({
   testID,
   minHeight,
   picture,
+  textWidth,
   contentStyle,
   title,
   subtitle,
@@ -181,6 +223,8 @@ function LinkCard({
   testID: string;
   minHeight: number;
   picture: ImageSourcePropType;
+  /** How wide the title and subtitle may be, clear of the picture's drawing. */
+  textWidth: number;
   contentStyle: StyleProp<ViewStyle>;
   title: string;
   subtitle: string;
@@ -202,7 +246,7 @@ function LinkCard({
         imageStyle={styles.cardPicture}
         resizeMode="cover"
       >
-        <View>
+        <View style={{ maxWidth: textWidth }}>
           <Text style={[styles.cardTitle, sizes.normal]}>{title}</Text>
           <Text style={[styles.cardSubtitle, sizes.light]}>{subtitle}</Text>
         </View>
@@ -217,7 +261,13 @@ function LinkCard({
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: mainBackground },
   scroll: { flex: 1, backgroundColor: mainBackground },
-  page: { backgroundColor: mainBackground, paddingHorizontal: 10, paddingVertical: 20 },
+  // The page ends clear of the tab bar's centre button, which rises over it.
+  page: {
+    backgroundColor: mainBackground,
+    paddingHorizontal: 10,
+    paddingTop: 20,
+    paddingBottom: 20 + CENTRE_BUTTON_RISE,
+  },
   pageTitle: {
     ...face('Nunito-Black'),
     fontSize: 20,
@@ -263,13 +313,13 @@ const styles = StyleSheet.create({
     marginTop: 3,
   },
   topicContent: {
-    paddingHorizontal: 15,
+    paddingHorizontal: TOPICS_PADDING,
     paddingVertical: 8,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
   statisticsContent: {
-    padding: 20,
+    padding: STATISTICS_PADDING,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
@@ -285,7 +335,7 @@ const styles = StyleSheet.create({
   statisticsPill: { borderWidth: 1, borderColor: '#FEE373' },
   pillLabel: { ...face('Poppins-Medium'), color: TEXT, letterSpacing: 1 },
   fadedLabel: { color: HALF_TEXT },
-  tipContent: { paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
+  tipContent: { paddingHorizontal: TIP_PADDING, paddingVertical: 10, justifyContent: 'center' },
   tipDescription: {
     ...face('Nunito-SemiBold'),
     fontSize: 12,

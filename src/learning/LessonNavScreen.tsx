@@ -18,6 +18,7 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
+import { OnFirstLine } from '../ui/FirstLine';
 import { Pictures } from '../ui/pictures';
 import { LESSON_ROUTES, loadLessons, type LessonRoute, type ListedLesson } from './lessonProgress';
 import { face } from '../ui/Fonts';
@@ -133,18 +134,25 @@ export function LessonNavScreen() {
     <SafeAreaView style={styles.safeArea} edges={['top']}>
       <ScrollView style={styles.scroll}>
         <View style={styles.page}>
+          {/* A title that wraps ("Sommaire des leçons") keeps the arrow at its first line. */}
           <View style={styles.header}>
             <View style={styles.headerSide}>
-              <Pressable
-                onPress={() => navigation.navigate('Main')}
-                accessibilityRole="button"
-                accessibilityLabel={TextStrings.accessibilityBack}
-                hitSlop={8}
-              >
-                <Feather name="arrow-left" size={24} color="#535969" />
-              </Pressable>
+              <OnFirstLine textStyle={styles.titleFace}>
+                <Pressable
+                  onPress={() => navigation.navigate('Main')}
+                  accessibilityRole="button"
+                  accessibilityLabel={TextStrings.accessibilityBack}
+                  hitSlop={8}
+                  style={styles.back}
+                  testID="lesson-nav-back"
+                >
+                  <Feather name="arrow-left" size={24} color="#535969" />
+                </Pressable>
+              </OnFirstLine>
             </View>
-            <Text style={styles.title}>{TextStrings.lessonNavHeader1}</Text>
+            <Text style={[styles.titleFace, styles.title]} testID="lesson-nav-title">
+              {TextStrings.lessonNavHeader1}
+            </Text>
             <View style={styles.headerSide} />
           </View>
           <View style={styles.list}>
@@ -192,16 +200,11 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   scroll: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   page: { paddingHorizontal: 10, paddingVertical: 20, backgroundColor: PAGE_BACKGROUND },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerSide: { flex: 1 },
-  title: {
-    flex: 3,
-    textAlign: 'center',
-    ...face('Nunito-Black'),
-    color: '#535969',
-    letterSpacing: 0.5,
-    fontSize: 20,
-  },
+  back: { flex: 1 },
+  titleFace: { ...face('Nunito-Black'), letterSpacing: 0.5, fontSize: 20 },
+  title: { flex: 3, textAlign: 'center', color: '#535969' },
   list: { paddingBottom: 15 },
   cardWrapper: { paddingHorizontal: 7 },
   card: {

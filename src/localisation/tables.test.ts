@@ -1,4 +1,14 @@
+import { LessonFiveStrings } from '../learning/lessons/LessonFiveStrings';
+import { LessonFourStrings } from '../learning/lessons/LessonFourStrings';
+import { LessonOneStrings } from '../learning/lessons/LessonOneStrings';
+import { LessonThreeStrings } from '../learning/lessons/LessonThreeStrings';
+import { LessonTwoStrings } from '../learning/lessons/LessonTwoStrings';
+import { TipsOfTheDay } from '../learning/TipsOfTheDay';
 import { AppConstants } from '../services/AppConstants';
+import { DrinkWaterStrings } from '../topics/DrinkWaterStrings';
+import { MeditationStrings } from '../topics/MeditationStrings';
+import { MorningExerciseStrings } from '../topics/MorningExerciseStrings';
+import { MorningRoutineStrings } from '../topics/MorningRoutineStrings';
 import { LANGUAGE_NAMES } from './Strings';
 import type { CountForms, UiStringTable } from './UiStringTable';
 import { ALL_TABLES } from './tables/allTables';
@@ -112,5 +122,37 @@ describe('string tables', () => {
     ];
     expect(new Set(days).size).toBe(7);
     expect(new Set(types).size).toBe(4);
+  });
+});
+
+describe('Italian texts', () => {
+  // Every text the Italian interface shows, from its table and the learning tab's tips to
+  // the lessons and topics, collected from nested lists and records.
+  const texts = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? [value]
+      : typeof value === 'object' && value !== null
+        ? Object.values(value).flatMap(texts)
+        : [];
+  const SOURCES: [string, unknown][] = [
+    ['interface table', ALL_TABLES.Italian],
+    ['tips of the day', TipsOfTheDay.Italian],
+    ...Object.entries({
+      LessonOneStrings,
+      LessonTwoStrings,
+      LessonThreeStrings,
+      LessonFourStrings,
+      LessonFiveStrings,
+      MeditationStrings,
+      MorningRoutineStrings,
+      MorningExerciseStrings,
+      DrinkWaterStrings,
+    }).map(([name, table]): [string, unknown] => [name, table.ItalianStrings]),
+  ];
+
+  it.each(SOURCES)('%s: write the apostrophe as ’, as the lessons do', (_name, source) => {
+    const all = texts(source);
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.filter((text) => text.includes("'"))).toEqual([]);
   });
 });

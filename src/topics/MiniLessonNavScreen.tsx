@@ -60,6 +60,32 @@ const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
 ];
 
 const TEXT_COLOR = '#535969';
+const LOCK_SIZE = 16;
+const LOCK_GAP = 5;
+const TEXT_INSET = 10;
+const TITLE_SPACING = 0.5;
+// A letter of Nunito ExtraBold is at most this much of the size wide, on average over a word.
+const LETTER_WIDTH_EM = 0.62;
+
+/** The room a tile's title has beside its lock, on a screen `screenWidth` wide. */
+export function titleWidth(screenWidth: number): number {
+  // Two tiles share the row, with the page's 10 points at each side and 10 between them.
+  const tile = (screenWidth - 30) / 2;
+  return tile - TEXT_INSET - LOCK_SIZE - LOCK_GAP;
+}
+
+/**
+ * The size of a tile's title: `size`, or less when its longest word would not fit in
+ * `width` at that size. Neither platform hyphenates by the language shown (the browser
+ * has no dictionaries here, Android goes by the phone's language), so a word as long as
+ * "Achtsamkeitsmeditation" is drawn smaller instead.
+ */
+export function fittedTitleSize(title: string, width: number, size: number): number {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => [...word].length));
+  if (longest === 0) return size;
+  const fitting = (width / longest - TITLE_SPACING) / LETTER_WIDTH_EM;
+  return Math.min(size, Math.floor(fitting * 2) / 2);
+}
 
 type HubNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
 
@@ -71,6 +97,7 @@ export function MiniLessonNavScreen() {
   const FONT_SIZE = narrow ? 13 : 14;
   const LIGHT_FONT_SIZE = narrow ? 11 : 12;
   const pictureSize = { width: AppConstants.WIDTH / 2.3, height: AppConstants.WIDTH / 4 };
+  const TITLE_WIDTH = titleWidth(AppConstants.WIDTH);
 
   const renderTile = (tile: Tile, right: boolean) => (
     <Pressable
@@ -85,12 +112,19 @@ export function MiniLessonNavScreen() {
         <View style={styles.titleLine}>
           <Entypo
             name="lock-open"
-            size={16}
+            size={LOCK_SIZE}
             color={TEXT_COLOR}
             style={styles.lockIcon}
             testID="topic-tile-unlocked"
           />
-          <Text style={[styles.tileTitle, { fontSize: FONT_SIZE }]}>{TextStrings[tile.title]}</Text>
+          <Text
+            style={[
+              styles.tileTitle,
+              { fontSize: fittedTitleSize(TextStrings[tile.title] ?? '', TITLE_WIDTH, FONT_SIZE) },
+            ]}
+          >
+            {TextStrings[tile.title]}
+          </Text>
         </View>
         <Text style={[styles.tileSubtitle, { fontSize: LIGHT_FONT_SIZE }]}>
           {TextStrings[tile.subtitle]}
@@ -155,14 +189,14 @@ const styles = StyleSheet.create({
   tile: { flex: 1, marginBottom: 10 },
   rightTile: { marginLeft: 10 },
   picture: { alignSelf: 'center', borderRadius: 20 },
-  tileText: { marginLeft: 10, marginTop: 10 },
+  tileText: { marginLeft: TEXT_INSET, marginTop: 10 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  lockIcon: { marginRight: 5 },
+  lockIcon: { marginRight: LOCK_GAP },
   tileTitle: {
     flexShrink: 1,
     ...face('Nunito-ExtraBold'),
     color: TEXT_COLOR,
-    letterSpacing: 0.5,
+    letterSpacing: TITLE_SPACING,
   },
   tileSubtitle: {
     marginTop: 5,

@@ -10,24 +10,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../../habits/HomeScreen';
 import { useLastReadStrings } from '../../localisation/useUiStrings';
-import { AppConstants } from '../../services/AppConstants';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../../services/analytics';
 import { Pictures } from '../../ui/pictures';
 import { CreateHabitScreen, HabitStack, LearnScreen, SettingsStack } from './onDemandScreens';
 import { nestedTabRoutes } from './routing';
 import { screenLayout } from './screenLayout';
 import { TabBar } from './TabBar';
+import { CENTRE_BUTTON_RISE, TAB_BAR_SIZES } from './tabBarSizes';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// Sizes follow the screen width measured once, when the tab bar is defined.
-const narrow = AppConstants.WIDTH < 400;
-export const TAB_BAR_SIZES = {
-  barHeight: narrow ? 45 : 55,
-  pictureSize: narrow ? 24 : 28,
-  centreSide: narrow ? 60 : 56,
-} as const;
 
 const ACTIVE_TINT = '#4380FF';
 const INACTIVE_TINT = '#ABACAD';
@@ -187,7 +179,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#4380FF',
     elevation: 4,
     marginBottom: 50,
-    bottom: TAB_BAR_SIZES.centreSide / 2 - 4,
+    bottom: CENTRE_BUTTON_RISE,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

@@ -16,7 +16,7 @@ export const Italian: UiStringTable = {
   homePageline6: 'Le tue abitudini',
   homePageline7: 'Vedi tutte',
   homePageline9: 'Al momento non hai abitudini attive.',
-  homePageline10: "Crea un'abitudine",
+  homePageline10: 'Crea un’abitudine',
   homePageline11: 'Lezioni rapide',
   homePageline12: 'Lezione 1',
   homePageline13: '2 - 4 Min - Lezione',
@@ -43,7 +43,7 @@ export const Italian: UiStringTable = {
     'Al momento non hai abitudini attive. Premi il pulsante qui sopra per crearne una',
   learnAlertHeader1: 'Il tuo',
   learnAlertHeader2: 'Percorso',
-  learnAlertHeader3: "Prenditi un po' di tempo per scoprire come funzionano le abitudini",
+  learnAlertHeader3: 'Prenditi un po’ di tempo per scoprire come funzionano le abitudini',
   learnAlertText1: 'Lezioni gratuite',
   learnAlertText2: 'No, grazie',
   learnAlertText3: 'Andiamo',
@@ -60,16 +60,16 @@ export const Italian: UiStringTable = {
   habitDetailsPageHeader9: 'ELIMINA ABITUDINE',
   habitDetailsProgressLine1: 'Hai iniziato alla grande',
   habitDetailsProgressLine2: 'Hai fatto moltissimi progressi',
-  habitDetailsProgressLine3: "Ormai è un'abitudine solida",
+  habitDetailsProgressLine3: 'Ormai è un’abitudine solida',
   habitDetailsProgressLine4: 'Non hai ancora fatto progressi',
   habitDetailsProgressLine5: 'Un ottimo inizio',
   habitDetailsProgressLine6: 'Sono stati fatti molti progressi',
   habitDetailsAlertText1: 'Cancella promemoria',
   habitDetailsAlertText2:
-    "Vuoi davvero cancellare i promemoria di questa abitudine? L'operazione non può essere annullata",
+    'Vuoi davvero cancellare i promemoria di questa abitudine? L’operazione non può essere annullata',
   habitDetailsAlertText3: 'Sei sicuro?',
   habitDetailsAlertText4:
-    "Vuoi davvero eliminare questa abitudine? L'operazione non può essere annullata",
+    'Vuoi davvero eliminare questa abitudine? L’operazione non può essere annullata',
   habitDetailsSaveFailed: 'Non è stato possibile salvare i tuoi progressi',
   alertNo: 'No',
   alertYes: 'Sì',
@@ -90,7 +90,7 @@ export const Italian: UiStringTable = {
   createPageHeader13: 'Facoltativa',
   createPageHeader14: 'CREA',
   createAlertText1: 'Dati non validi',
-  createAlertText2: "Non hai inserito abbastanza informazioni per creare un'abitudine, riprova",
+  createAlertText2: 'Non hai inserito abbastanza informazioni per creare un’abitudine, riprova',
   createAlertText3: 'Numero massimo di abitudini raggiunto',
   createAlertText4:
     'Hai raggiunto il numero massimo di abitudini, puoi modificarlo nelle impostazioni',
@@ -169,14 +169,14 @@ export const Italian: UiStringTable = {
   themeConfigurationHeader1: 'Configurazione del tema',
   themeConfigurationHeader2: 'Aspetto',
   themeConfigurationHeader3:
-    "Qui puoi personalizzare il tema secondo il tuo stile: scegli tra le opzioni qui sotto per cambiare l'aspetto e lo stile dell'app",
-  themeConfigurationHeader4: "Colore d'accento",
+    'Qui puoi personalizzare il tema secondo il tuo stile: scegli tra le opzioni qui sotto per cambiare l’aspetto e lo stile dell’app',
+  themeConfigurationHeader4: 'Colore d’accento',
 
   // Basic settings
   basicSettingsHeader1: 'Impostazioni di base',
   basicSettingsHeader2: 'Personalizzazione',
   basicSettingsHeader3:
-    "Prenditi un momento per modificare le impostazioni: puoi attivare o disattivare le funzioni e cambiare il funzionamento dell'app",
+    'Prenditi un momento per modificare le impostazioni: puoi attivare o disattivare le funzioni e cambiare il funzionamento dell’app',
   basicSettingsHeader4: 'Numero massimo di abitudini',
   basicSettingsHeader5: 'Notifiche',
   basicSettingsHeader6: 'Lingua',
@@ -199,6 +199,6 @@ export const Italian: UiStringTable = {
   accessibilityLearnTab: 'Impara',
   accessibilitySettingsTab: 'Impostazioni',
   loadFailedMessage:
-    "Non è stato possibile caricare questa parte dell'app. Controlla la connessione e riprova.",
+    'Non è stato possibile caricare questa parte dell’app. Controlla la connessione e riprova.',
   loadFailedRetry: 'Riprova',
 };

@@ -10,7 +10,7 @@ export const Russian: UiStringTable = {
   homePageline2: 'привычек',
   homePageline2One: 'привычка',
   homePageline2Few: 'привычки',
-  homePageline3: 'Пройдено',
+  homePageline3: 'Позади',
   homePageline4: 'В процессе',
   homePageline5: 'дней подряд',
   homePageline5One: 'день подряд',
