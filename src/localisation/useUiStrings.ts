@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showFacesOf } from '../platform/languageFaces';
 import { log } from '../services/log';
 import { readJSON } from '../services/store';
 import { useSettledWithin } from '../services/useSettledWithin';
@@ -59,6 +60,7 @@ export async function readStoredLanguage(): Promise<StoredLanguage> {
     if (stored.status === 'invalid') return { status: 'unreadable' };
     const language = languageFor(stored.value);
     const table = await loadTable(language);
+    void showFacesOf(language);
     noteLastRead(table);
     return { status: 'ok', language, table };
   } catch {
