@@ -72,9 +72,14 @@ test.describe('web fonts', () => {
     await seed(store('English'));
     await page.goto('/');
     await expect(page.getByTestId('home-habits-count')).toHaveText('2 Habits');
+    // The faces of the other screens load once the page is idle; the last of them is Rubik's.
+    await expect
+      .poll(async () => (await requested(page)).some((file) => /Rubik-Medium\.latin/.test(file)))
+      .toBe(true);
     await page.evaluate(() => document.fonts.ready);
     const files = await requested(page);
     expect(files.filter((file) => file === '/remote-config.json')).toHaveLength(1);
+    expect(files.filter((file) => file.includes('Montserrat'))).toEqual([]);
     const fonts = files.filter((file) => file.startsWith('/fonts/'));
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.filter((file) => !/\.(latin|icons)\.[0-9a-f]{10}\.woff2$/.test(file))).toEqual([]);
