@@ -116,6 +116,26 @@ test.describe('web fonts', () => {
     seed,
   }) => {
     await seed(store('Russian'));
+    // Each text is checked as it enters the page, before it can be painted: its letters'
+    // parts of its face must have loaded, or it would show late or in another face first.
+    await page.addInitScript(() => {
+      const late: string[] = [];
+      (window as unknown as { __late: string[] }).__late = late;
+      new MutationObserver(() => {
+        for (const element of Array.from(document.querySelectorAll('#root [dir="auto"]'))) {
+          const text = element.textContent ?? '';
+          if (!text.trim() || (element as HTMLElement).dataset.faceChecked) continue;
+          (element as HTMLElement).dataset.faceChecked = '1';
+          const family = getComputedStyle(element).fontFamily.split(',')[0];
+          if (!document.fonts.check(`16px ${family}`, text)) late.push(`${text} (${family})`);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    // Its faces arrive after the texts' table, as on a slow network.
+    await page.route('**/fonts/Montserrat-*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.fallback();
+    });
     await page.goto('/');
     await expect(page.getByTestId('home-habits-count')).toHaveText('2 привычки');
     const cdp = await page.context().newCDPSession(page);
@@ -131,6 +151,9 @@ test.describe('web fonts', () => {
     };
 
     const home = await check('home');
+    expect(await page.evaluate(() => (window as unknown as { __late: string[] }).__late)).toEqual(
+      [],
+    );
     // The texts set in Poppins elsewhere draw in a face with Cyrillic, at the same weight.
     const heading = home.find((text) => text.text === 'Ваши привычки');
     expect(heading?.fonts).toEqual([expect.stringMatching(/^Montserrat/)]);
