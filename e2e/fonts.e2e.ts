@@ -111,6 +111,28 @@ test.describe('web fonts', () => {
     expect((await requested(page)).some((file) => /\/Nunito-Black\.rest\./.test(file))).toBe(true);
   });
 
+  test('a language picked later draws in its faces, and the faces go back with it', async ({
+    page,
+    seed,
+  }) => {
+    await seed(store('English'));
+    await page.goto('/');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const headingFonts = async (text: string) => {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      return (await facesPerText(page, cdp)).find((entry) => entry.text === text)?.fonts;
+    };
+    expect(await headingFonts('Your Habits')).toEqual(['Poppins']);
+    // The screens read the stored language again every 2 s, as after a pick in the settings.
+    await page.evaluate(() => localStorage.setItem('language', '"Russian"'));
+    expect(await headingFonts('Ваши привычки')).toEqual([expect.stringMatching(/^Montserrat/)]);
+    await page.evaluate(() => localStorage.setItem('language', '"English"'));
+    expect(await headingFonts('Your Habits')).toEqual(['Poppins']);
+  });
+
   test('Russian draws every text of home, details and statistics in one face', async ({
     page,
     seed,
