@@ -74,7 +74,13 @@ function usedCharacters() {
 
 const used = usedCharacters();
 const CORES = {
-  latin: new Set([...range(0x20, 0x7e), ...range(0xa0, 0xff), ...[...used].filter(isLatin)]),
+  // With the ellipsis a cut line ends in.
+  latin: new Set([
+    ...range(0x20, 0x7e),
+    ...range(0xa0, 0xff),
+    0x2026,
+    ...[...used].filter(isLatin),
+  ]),
   cyrillic: new Set([0x401, ...range(0x410, 0x44f), 0x451, ...[...used].filter(isCyrillic)]),
 };
 
@@ -152,7 +158,10 @@ export function fontBlock(files) {
   // "block": text waits for its own face instead of showing a fallback face first. The style
   // element takes the id of expo-font's own (ExpoFontLoader.web.js), so expo-font counts these
   // faces as loaded: the icon sets draw their glyphs at once and fetch no font of their own.
-  const rules = files.map(
+  // Of the rules of one family, the browser tries the one declared last first: the parts that
+  // draw the app's texts come last, or a line can be shaped in pieces (a ligature split).
+  const ordered = faces.flatMap((face) => files.filter((file) => file.face === face).reverse());
+  const rules = ordered.map(
     (file) =>
       `@font-face { font-family: "${file.face.family}"; src: url(/fonts/${file.name}) format("woff2"); font-display: block;${file.range ? ` unicode-range: ${file.range};` : ''} }`,
   );

@@ -79,7 +79,8 @@ describe('the web page', () => {
     );
     const latin = new Set([...texts.join('')].map((char) => char.codePointAt(0)!));
     for (const family of families.filter((name) => !(name in iconGlyphs))) {
-      const parts = rules.filter((rule) => rule.family === family);
+      // The browser tries a family's last rule first: the part of the app's texts is last.
+      const parts = rules.filter((rule) => rule.family === family).reverse();
       expect(parts[0].file).toContain('.latin.');
       const all = parts.flatMap((part) => codes(part.range!));
       expect(all.length).toBe(new Set(all).size);
@@ -102,7 +103,7 @@ describe('the web page', () => {
     const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)];
     const first = FONT_FILES.filter((face) => face.firstScreen);
     expect(preloaded.map((match) => match[1])).toEqual(
-      first.map((face) => `/fonts/${rules.find((rule) => rule.family === face.family)!.file}`),
+      first.map((face) => `/fonts/${rules.findLast((rule) => rule.family === face.family)!.file}`),
     );
     expect(page).toMatch(/<link[^>]+as="font"[^>]+crossorigin/);
     for (const face of first) expect(page).toContain(`'${face.family}',`);
