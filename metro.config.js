@@ -25,4 +25,19 @@ config.transformer.getTransformOptions = async (entryPoints, options) => ({
   },
 });
 
+// A few libraries read 'react-native' as a whole object, which on the web would keep all of
+// react-native-web in the start bundle: see src/platform/reactNativeParts/readers.js.
+const wholeIndexReaders = require('./src/platform/reactNativeParts/readers');
+const resolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Babel's react-native-web plugin has already named the index for the namespace import.
+  if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName)) {
+    const reader = wholeIndexReaders.find(({ importer }) =>
+      context.originModulePath.includes(importer),
+    );
+    if (reader) return { type: 'sourceFile', filePath: reader.parts };
+  }
+  return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

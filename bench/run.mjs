@@ -3,7 +3,10 @@
 // table and writes bench/results.json and the table in docs/performance.md.
 //
 //   node bench/run.mjs [--skip-build] [--only startup,slow,completion,polls,leaks,bundle]
-//                      [--samples 7] [--rounds 100] [--no-write]
+//                      [--pairs 15] [--samples 7] [--rounds 100] [--no-write]
+//
+// --pairs is the number of app and baseline load pairs of each start-up row, --samples the
+// number of presses of the completion figure.
 //
 // BENCH_PORT (default 4180) and the port after it serve the two web exports;
 // CHROMIUM_PATH overrides the chromium on PATH.
@@ -30,6 +33,7 @@ const { values: options } = parseArgs({
   options: {
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', default: FIGURES.join(',') },
+    pairs: { type: 'string', default: '15' },
     samples: { type: 'string', default: '7' },
     rounds: { type: 'string', default: '100' },
     'no-write': { type: 'boolean', default: false },
@@ -40,6 +44,7 @@ for (const name of only) {
   if (!FIGURES.includes(name)) throw new Error(`unknown figure "${name}"; known: ${FIGURES}`);
 }
 const samples = Number(options.samples);
+const pairs = Number(options.pairs);
 const rounds = Number(options.rounds);
 const port = Number(process.env.BENCH_PORT ?? 4180);
 
@@ -76,11 +81,11 @@ async function main() {
       const pair = {
         app: { url, seed: store, ready: appReady(HABITS) },
         baseline: { url: baselineServer.url, seed: BASELINE_STORE, ready: BASELINE_READY },
-        samples,
+        samples: pairs,
         log,
       };
       if (only.has('startup')) {
-        log(`start-up, ${samples} loads of each`);
+        log(`start-up, ${pairs} pairs of loads`);
         const result = await measureStartup(browser, { ...pair, profile });
         profiles['start-up of the app'] = result.profile;
         delete result.profile;
@@ -89,9 +94,10 @@ async function main() {
       if (only.has('slow')) {
         const runs = {};
         for (const [name, conditions] of Object.entries(CONDITIONS)) {
-          log(`start-up on a slow phone, ${conditions.label}, ${samples} loads of each`);
+          log(`start-up on a slow phone, ${conditions.label}, ${pairs} pairs of loads`);
           runs[name] = {
             label: conditions.label,
+            goal: conditions.goal,
             ...(await measureStartup(browser, { ...pair, conditions })),
           };
         }
@@ -136,7 +142,7 @@ async function main() {
       node: process.version,
       chromium,
     },
-    settings: { habits: HABITS, samples, leakRounds: rounds, figures: [...only] },
+    settings: { habits: HABITS, pairs, samples, leakRounds: rounds, figures: [...only] },
     figures,
     profiles: Object.keys(profiles).length ? profiles : undefined,
   };

@@ -220,7 +220,7 @@ test.describe('every language', () => {
     });
   }
 
-  test('Russian Poppins texts fall back to a sans-serif face of their weight', async ({
+  test('Russian Poppins texts draw in a sans-serif face of their weight', async ({
     page,
     seed,
   }) => {

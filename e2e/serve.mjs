@@ -1,5 +1,6 @@
 // A static server for the exported web build, on 127.0.0.1 only. Unknown paths get
 // index.html, so a page path such as /vortil reaches the app as a deep link.
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -43,6 +44,23 @@ function gzipped(file) {
   return body;
 }
 
+// A request with "X-Host-Caching: 1" gets the cache headers of a real static host: a file whose
+// name carries a content hash may be kept for good, and everything else (the page, the
+// configuration) is asked for again each time, answered with 304 while it is unchanged.
+// Without it nothing is cached, so every load of the browser tests and the bench is a first one.
+const HASHED = /[.-][0-9a-f]{10,}\.[a-z0-9]+$/;
+const tags = new Map();
+
+function etag(file) {
+  const key = `${file}:${statSync(file).mtimeMs}`;
+  let tag = tags.get(key);
+  if (!tag) {
+    tag = `"${createHash('sha1').update(readFileSync(file)).digest('hex').slice(0, 16)}"`;
+    tags.set(key, tag);
+  }
+  return tag;
+}
+
 createServer((request, response) => {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -54,6 +72,20 @@ createServer((request, response) => {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
   };
+  if (request.headers['x-host-caching'] === '1') {
+    if (HASHED.test(file)) {
+      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    } else {
+      headers['Cache-Control'] = 'no-cache';
+      headers.ETag = etag(file);
+      if (request.headers['if-none-match'] === headers.ETag) {
+        response.writeHead(304, headers);
+        response.end();
+        return;
+      }
+    }
+    headers.Vary = 'Accept-Encoding';
+  }
   if (
     request.headers['x-compress'] === 'gzip' &&
     /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') &&

@@ -56,6 +56,11 @@ export async function openPage(browser, { seed, ready } = {}) {
     }
   });
   await context.addInitScript(installProbe, { seed, ready });
+  return { context, problems, ...(await newPage(context, problems)) };
+}
+
+/** Another page in `context`, its console errors and page errors added to `problems`. */
+export async function newPage(context, problems) {
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
@@ -63,7 +68,7 @@ export async function openPage(browser, { seed, ready } = {}) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  return { context, page, cdp, problems };
+  return { page, cdp };
 }
 
 /** Chromium's performance counters, durations in milliseconds. */

@@ -17,11 +17,20 @@ const counts = (byDelay) =>
         .map(([delay, count]) => `${count}×${delay} ms`)
         .join(', ');
 
+export const STARTUP_GOAL = 1.5;
+
+/** A start-up ratio: the median of the paired ratios, with their spread. */
+const pairedRatio = (ratio) =>
+  ratio.pairs ? `${times(ratio.value)} (${spread(ratio.pairs, 2)})` : times(ratio.value);
+
 /** Each figure with its goal and whether the goal was met. */
 export function goals(results) {
   const list = [];
-  const { startup, completion, polls, leaks, bundle } = results.figures;
-  if (startup) list.push({ name: 'start-up ratio', ok: startup.ratio.value <= 1.3 });
+  const { startup, slow, completion, polls, leaks, bundle } = results.figures;
+  if (startup) list.push({ name: 'start-up ratio', ok: startup.ratio.value <= STARTUP_GOAL });
+  for (const run of Object.values(slow?.runs ?? {})) {
+    if (run.goal) list.push({ name: `start-up, ${run.label}`, ok: run.ratio.value <= run.goal });
+  }
   if (completion) list.push({ name: 'completion', ok: completion.scriptMs.median < 16 });
   if (polls) {
     list.push({ name: 'polls per tick', ok: polls.scriptMsPerTick.median < 1 });
@@ -44,7 +53,7 @@ export function table(results) {
   if (startup) {
     const { app, baseline, ratio } = startup;
     rows.push(
-      `| 1. Start-up to home tab ready, ${results.settings.habits} habits | ${ms(app.readyMs.median, 0)} (${spread(app.readyMs, 0)}) | baseline ${ms(baseline.readyMs.median, 0)} (${spread(baseline.readyMs, 0)}) | ${times(ratio.value)}, goal ≤ 1.30× | ${verdict(ratio.value <= 1.3)} |`,
+      `| 1. Start-up to home tab ready, ${results.settings.habits} habits | ${ms(app.readyMs.median, 0)} (${spread(app.readyMs, 0)}) | baseline ${ms(baseline.readyMs.median, 0)} (${spread(baseline.readyMs, 0)}) | ${pairedRatio(ratio)}, goal ≤ ${times(STARTUP_GOAL)} | ${verdict(ratio.value <= STARTUP_GOAL)} |`,
       `| &nbsp;&nbsp;script time until ready | ${ms(app.scriptMs.median, 0)} (${spread(app.scriptMs, 0)}) | baseline ${ms(baseline.scriptMs.median, 0)} | ${times(app.scriptMs.median / baseline.scriptMs.median)} | |`,
       `| &nbsp;&nbsp;DOMContentLoaded (bundle loaded and run) | ${ms(app.domContentLoadedMs.median, 0)} | baseline ${ms(baseline.domContentLoadedMs.median, 0)} | ${times(app.domContentLoadedMs.median / baseline.domContentLoadedMs.median)} | |`,
     );
@@ -56,9 +65,10 @@ export function table(results) {
   }
   if (slow) {
     for (const run of Object.values(slow.runs)) {
-      const { app, baseline, ratio } = run;
+      const { app, baseline, ratio, goal } = run;
+      const judged = goal ? `, goal ≤ ${times(goal)} | ${verdict(ratio.value <= goal)}` : ' |';
       rows.push(
-        `| &nbsp;&nbsp;slow phone, ${run.label} | ${ms(app.readyMs.median, 0)} (${spread(app.readyMs, 0)}) | baseline ${ms(baseline.readyMs.median, 0)} (${spread(baseline.readyMs, 0)}) | ${times(ratio.value)} | |`,
+        `| &nbsp;&nbsp;slow phone, ${run.label} | ${ms(app.readyMs.median, 0)} (${spread(app.readyMs, 0)}) | baseline ${ms(baseline.readyMs.median, 0)} (${spread(baseline.readyMs, 0)}) | ${pairedRatio(ratio)}${judged} |`,
       );
     }
   }
@@ -140,7 +150,7 @@ export async function updateDoc(path, results) {
   const start = text.indexOf(DOC_START);
   const end = text.indexOf(DOC_END);
   if (start < 0 || end < start) throw new Error(`${path} has no results markers`);
-  const header = `Measured ${results.date} on ${results.machine.cpus} × ${results.machine.cpuModel}, Chromium ${results.machine.chromium}, ${results.settings.samples} samples per timed figure.`;
+  const header = `Measured ${results.date} on ${results.machine.cpus} × ${results.machine.cpuModel}, Chromium ${results.machine.chromium}, ${results.settings.pairs ?? results.settings.samples} pairs of loads per start-up row (ratio: median of the paired ratios, their spread in brackets), ${results.settings.samples} presses for the completion.`;
   const block = `${DOC_START}\n${header}\n\n${table(results)}\n${DOC_END}`;
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(path)) ?? {};

@@ -1,8 +1,8 @@
 // Start-up: navigation start to the first moment the home tab shows the
 // greeting and both counters, against the baseline's one stored text.
-import { binding, metrics, openPage, withTimeout } from '../lib/browser.mjs';
+import { binding, metrics, newPage, openPage, withTimeout } from '../lib/browser.mjs';
 import { startProfile, stopProfile } from '../lib/profile.mjs';
-import { summary } from '../lib/stats.mjs';
+import { median, summary } from '../lib/stats.mjs';
 
 /** The home tab is ready once the user's name and both counters are on screen. */
 export function appReady(habitCount) {
@@ -15,23 +15,37 @@ export function appReady(habitCount) {
 
 export const BASELINE_READY = [{ selector: '[data-testid="baseline-ready"]', text: 'Hello, Sam' }];
 
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
 /**
- * A slow phone, in two separate ways: its CPU 4× slower than this machine's, or its
- * network at 1.6 Mbps down, 750 kbps up and 150 ms round trip. Over the slow network the
- * server gzips text files, as a web host does, so the bytes on the wire are real.
+ * A slow phone, in separate ways: its CPU 4× slower than this machine's, or its network at
+ * 1.6 Mbps down, 750 kbps up and 150 ms round trip, on a first visit and on a second one.
+ * Over the slow network the server gzips text files, as a web host does, so the bytes on the
+ * wire are real. For the second visit it also sends a real host's cache headers (hashed files
+ * kept for good, the rest revalidated), and each app is loaded once in the same browser
+ * context, at full speed, before the measured load.
  */
 export const CONDITIONS = {
-  cpu: { label: 'CPU 4× slower', cpuRate: 4 },
-  network: {
-    label: 'network 1.6 Mbps, 150 ms round trip',
-    network: {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6e6 / 8) * 0.9,
-      uploadThroughput: (750e3 / 8) * 0.9,
-    },
+  cpu: { label: 'CPU 4× slower', cpuRate: 4, goal: 1.6 },
+  network: { label: 'network 1.6 Mbps, 150 ms round trip', network: SLOW_NETWORK, goal: 1.5 },
+  warm: {
+    label: "second visit over that network, a host's caching",
+    network: SLOW_NETWORK,
+    warm: true,
+    goal: 1.5,
   },
 };
+
+function headers(conditions) {
+  const list = { 'X-Compress': 'gzip' };
+  if (conditions?.warm) list['X-Host-Caching'] = '1';
+  return list;
+}
 
 async function applyConditions(cdp, conditions) {
   if (conditions?.cpuRate) {
@@ -40,13 +54,32 @@ async function applyConditions(cdp, conditions) {
   if (conditions?.network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', conditions.network);
-    await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'X-Compress': 'gzip' } });
+    await cdp.send('Network.setExtraHTTPHeaders', { headers: headers(conditions) });
   }
 }
 
+/** The first visit of a warm start: loads the page once at full speed, until it is ready. */
+async function firstVisit({ page, cdp }, { url }, conditions) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setExtraHTTPHeaders', { headers: headers(conditions) });
+  const { called } = await binding(page, '__benchReady');
+  await page.goto(url, { waitUntil: 'commit' });
+  await withTimeout(called, 60_000, `ready condition at ${url} (first visit)`);
+  await page.waitForLoadState('load');
+  // Let the page fetch what it fetches after its first screen, as a visitor's browser would.
+  await page.waitForTimeout(1000);
+  await page.close();
+}
+
 async function sample(browser, { url, seed, ready }, profile, conditions) {
-  const { context, page, cdp, problems } = await openPage(browser, { seed, ready });
+  const opened = await openPage(browser, { seed, ready });
+  const { context, problems } = opened;
+  let { page, cdp } = opened;
   try {
+    if (conditions?.warm) {
+      await firstVisit(opened, { url }, conditions);
+      ({ page, cdp } = await newPage(context, problems));
+    }
     await applyConditions(cdp, conditions);
     const { called } = await binding(page, '__benchReady');
     if (profile) await startProfile(cdp);
@@ -74,8 +107,9 @@ async function sample(browser, { url, seed, ready }, profile, conditions) {
 }
 
 /**
- * `samples` loads of each, alternating app and baseline so that a slow moment
- * of the machine hits both alike; `conditions` (one of CONDITIONS) slows both alike.
+ * `samples` pairs of loads, app and baseline one after the other, the one that goes first
+ * alternating, so that a slow moment of the machine hits both alike; `conditions` (one of
+ * CONDITIONS) slows both alike. The ratio is the median of the pairs' ratios.
  */
 export async function measureStartup(
   browser,
@@ -87,8 +121,10 @@ export async function measureStartup(
   await sample(browser, baseline, null, conditions);
   const label = conditions ? ` (${conditions.label})` : '';
   for (let index = 0; index < samples; index += 1) {
-    runs.app.push(await sample(browser, app, null, conditions));
-    runs.baseline.push(await sample(browser, baseline, null, conditions));
+    const order = index % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const name of order) {
+      runs[name].push(await sample(browser, name === 'app' ? app : baseline, null, conditions));
+    }
     log(
       `  start-up${label} ${index + 1}/${samples}: app ${runs.app.at(-1).readyAt.toFixed(0)} ms, ` +
         `baseline ${runs.baseline.at(-1).readyAt.toFixed(0)} ms`,
@@ -106,8 +142,9 @@ export async function measureStartup(
   }
   const pairs = runs.app.map((run, index) => run.readyAt / runs.baseline[index].readyAt);
   result.ratio = {
-    value: result.app.readyMs.median / result.baseline.readyMs.median,
+    value: median(pairs),
     pairs: summary(pairs),
+    ofMedians: result.app.readyMs.median / result.baseline.readyMs.median,
   };
   // One more load of the app under the profiler, not counted in the figures.
   if (profile) result.profile = await sample(browser, app, profile);

@@ -1,4 +1,5 @@
 import { definePart, type Part } from '../services/loadPart';
+import { showFacesOf } from '../platform/languageFaces';
 import { log } from '../services/log';
 import { readJSON, setItem } from '../services/store';
 import type { UiStringTable } from './UiStringTable';
@@ -114,8 +115,10 @@ async function select(): Promise<void> {
     return;
   }
   try {
-    Strings = await loadTable(chosen);
+    // The first screen shows once its letters can draw in their faces.
+    [Strings] = await Promise.all([loadTable(chosen), showFacesOf(chosen)]);
   } catch (error) {
     log.warn(`language: the ${chosen} texts did not load, using English`, error);
+    void showFacesOf('English');
   }
 }

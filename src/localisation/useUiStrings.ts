@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showFacesOf } from '../platform/languageFaces';
 import { log } from '../services/log';
 import { readJSON } from '../services/store';
 import { useSettledWithin } from '../services/useSettledWithin';
@@ -69,6 +70,7 @@ export async function readStoredLanguage(): Promise<StoredLanguage> {
       );
       return { status: 'unreadable' };
     }
+    void showFacesOf(language);
     noteLastRead(table);
     return { status: 'ok', language, table };
   } catch {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,8 +7,9 @@ import Feather from '@expo/vector-icons/Feather';
 
 import config from '../../app.config';
 import { Fonts } from './Fonts';
-import { FONT_FILES, webFontPath } from './fontFiles';
+import { FONT_FILES } from './fontFiles';
 import fontSources from './fontSources.json';
+import iconGlyphs from './iconGlyphs.json';
 
 const root = join(__dirname, '..', '..');
 const families = FONT_FILES.map((face) => face.family);
@@ -47,15 +49,43 @@ describe('the font table', () => {
 
 describe('the web page', () => {
   const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+  const rules = [
+    ...page.matchAll(
+      /@font-face \{\s*font-family: '([^']+)';\s*src: url\(\/fonts\/([^)]+)\) format\('woff2'\);\s*font-display: block;\s*(?:unicode-range: ([^;]+);\s*)?\}/g,
+    ),
+  ].map(([, family, file, range]) => ({ family, file, range }));
+  const codes = (range: string) =>
+    range.split(',').flatMap((part) => {
+      const [from, to = from] = part.trim().replace('U+', '').split('-');
+      const start = parseInt(from, 16);
+      return Array.from({ length: parseInt(to, 16) - start + 1 }, (_, index) => start + index);
+    });
 
-  it('declares every face from its own WOFF2 file, with no fallback face shown first', () => {
-    for (const face of FONT_FILES) {
-      const rule = new RegExp(
-        `@font-face \\{\\s*font-family: '${face.family}';\\s*src: url\\(${webFontPath(face.family)}\\) format\\('woff2'\\);\\s*font-display: block;`,
-      );
-      expect(page).toMatch(rule);
-      const woff2 = readFileSync(join(root, 'public', webFontPath(face.family)));
+  it('declares every face from WOFF2 files named by their content, with no fallback face shown first', () => {
+    expect([...new Set(rules.map((rule) => rule.family))]).toEqual(families);
+    for (const { family, file, range } of rules) {
+      const woff2 = readFileSync(join(root, 'public', 'fonts', file));
       expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 10);
+      expect(file).toBe(`${family}.${file.split('.')[1]}.${hash}.woff2`);
+      // A text face is cut by script; an icon face is one file of the glyphs in use.
+      expect(range === undefined).toBe(family in iconGlyphs);
+    }
+  });
+
+  it("cuts each text face into parts that share no character, its texts' letters in the first", () => {
+    const texts = ['English', 'French', 'German', 'Italian', 'Portuguese', 'Spanish'].map(
+      (language) => readFileSync(join(root, `src/localisation/tables/${language}.ts`), 'utf8'),
+    );
+    const latin = new Set([...texts.join('')].map((char) => char.codePointAt(0)!));
+    for (const family of families.filter((name) => !(name in iconGlyphs))) {
+      // The browser tries a family's last rule first: the part of the app's texts is last.
+      const parts = rules.filter((rule) => rule.family === family).reverse();
+      expect(parts[0].file).toContain('.latin.');
+      const all = parts.flatMap((part) => codes(part.range!));
+      expect(all.length).toBe(new Set(all).size);
+      const first = new Set(codes(parts[0].range!));
+      expect([...latin].filter((code) => code > 0x1f && !first.has(code))).toEqual([]);
     }
   });
 
@@ -69,15 +99,47 @@ describe('the web page', () => {
     expect(page).toMatch(new RegExp(`<style id="${id}">\\s*@font-face`));
   });
 
-  it("preloads and starts exactly the first screen's faces", () => {
+  it("preloads and starts exactly the first part of the first screen's faces", () => {
     const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)];
     const first = FONT_FILES.filter((face) => face.firstScreen);
     expect(preloaded.map((match) => match[1])).toEqual(
-      first.map((face) => webFontPath(face.family)),
+      first.map((face) => `/fonts/${rules.findLast((rule) => rule.family === face.family)!.file}`),
     );
     expect(page).toMatch(/<link[^>]+as="font"[^>]+crossorigin/);
     for (const face of first) expect(page).toContain(`'${face.family}',`);
   });
+});
+
+describe('the icon glyph list', () => {
+  // Every glyph a file draws: the names written on its icon elements, and where a name is a
+  // variable, the glyph names quoted in that file. The web font keeps only the listed glyphs,
+  // so the list must hold each (or the icon draws blank), and no more.
+  const sets = { Feather, Entypo } as const;
+  const quoted = (text: string) => [...text.matchAll(/'([a-z-]+)'/g)].map((match) => match[1]);
+  it.each(Object.keys(sets) as (keyof typeof sets)[])(
+    'holds the %s glyphs the code draws',
+    (set) => {
+      const glyphs = sets[set].glyphMap as Record<string, number>;
+      const named = new Set<string>();
+      for (const file of sources(join(root, 'src'))) {
+        const text = readFileSync(file, 'utf8');
+        for (const [, literal, expression] of text.matchAll(
+          new RegExp(`<${set}\\b[^>]*?name=(?:"([^"]+)"|\\{([^}]+)\\})`, 'g'),
+        )) {
+          const names = literal ? [literal] : quoted(expression);
+          if (names.length === 0) {
+            const others = Object.keys(sets).filter((other) => other !== set);
+            expect(others.some((other) => text.includes(`<${other}`))).toBe(false);
+            names.push(...quoted(text).filter((name) => name in glyphs));
+          }
+          names.forEach((name) => named.add(name));
+        }
+      }
+      const listed = iconGlyphs[set.toLowerCase() as keyof typeof iconGlyphs];
+      expect([...listed].sort()).toEqual([...named].sort());
+      expect(listed.filter((name) => !(name in glyphs))).toEqual([]);
+    },
+  );
 });
 
 describe('Android', () => {

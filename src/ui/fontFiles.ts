@@ -2,7 +2,7 @@ import table from './fontFiles.json';
 
 // The faces the screens and the icon sets name. The table is plain JSON because app.config.ts
 // (Android embeds the faces) and scripts/make-web-fonts.mjs (the web page declares WOFF2
-// copies of them) read it too, with the TrueType file of each face from fontSources.json,
+// subsets of them) read it too, with the TrueType file of each face from fontSources.json,
 // which the app itself never needs.
 
 export type FontFile = {
@@ -12,11 +12,9 @@ export type FontFile = {
   weight: number;
   /** Drawn by the home tab: the web page preloads it and the first screen waits for it. */
   firstScreen: boolean;
+  /** A face that draws in place of `replaces` while one of `languages` is shown (web only). */
+  replaces?: string;
+  languages?: string[];
 };
 
 export const FONT_FILES: readonly FontFile[] = table;
-
-/** Where the web page serves the WOFF2 copy of a face. */
-export function webFontPath(family: string): string {
-  return `/fonts/${family}.woff2`;
-}

@@ -30,7 +30,9 @@ const host = globalThis as unknown as {
   cancelIdleCallback?: (handle: number) => void;
 };
 const first = FONT_FILES.filter((face) => face.firstScreen).map((face) => face.family);
-const later = FONT_FILES.filter((face) => !face.firstScreen).map((face) => face.family);
+const later = FONT_FILES.filter((face) => !face.firstScreen && !face.languages).map(
+  (face) => face.family,
+);
 let fonts: FakeFontSet;
 let idle: (() => void)[];
 
@@ -69,6 +71,8 @@ describe('useAppFonts on the web', () => {
     expect(fonts.requested).toHaveLength(first.length);
     act(() => idle.forEach((callback) => callback()));
     expect(fonts.requested.slice(first.length)).toEqual(later.map((family) => `16px "${family}"`));
+    // The stand-in faces of a language load only when that language is shown.
+    expect(fonts.requested.filter((font) => font.includes('Montserrat'))).toEqual([]);
   });
 
   it('is ready at the first render when the page has already loaded the faces', () => {

@@ -11,7 +11,10 @@ export const FONT_WAIT_MS = 3000;
 
 const descriptor = (family: string) => `16px "${family}"`;
 const firstScreen = FONT_FILES.filter((face) => face.firstScreen).map((face) => face.family);
-const later = FONT_FILES.filter((face) => !face.firstScreen).map((face) => face.family);
+// A face that stands in for another in some languages loads when one of them is shown.
+const later = FONT_FILES.filter((face) => !face.firstScreen && !face.languages).map(
+  (face) => face.family,
+);
 
 function fontSet(): FontFaceSet | null {
   return typeof document !== 'undefined' && document.fonts ? document.fonts : null;

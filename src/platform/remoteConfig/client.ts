@@ -22,6 +22,8 @@ export class JsonRemoteConfig implements RemoteConfigClient {
     private readonly url: string,
     private readonly timeoutMs: number = FETCH_TIMEOUT_MS,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+    /** 'default' where the page has already requested `url` itself, to take that answer. */
+    private readonly cache: RequestCache = 'no-store',
   ) {}
 
   /**
@@ -42,7 +44,7 @@ export class JsonRemoteConfig implements RemoteConfigClient {
   }
 
   private async download(controller: AbortController): Promise<unknown> {
-    const response = await this.fetcher(this.url, { signal: controller.signal, cache: 'no-store' });
+    const response = await this.fetcher(this.url, { signal: controller.signal, cache: this.cache });
     if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
     return response.json();
   }
