@@ -218,12 +218,14 @@ for (const [width, height] of [
         expect(reachable).toHaveLength(0);
         await expect(page.getByRole('button', { name: /18/ })).toHaveCount(0);
 
+        // Russian draws the Poppins texts in its Cyrillic stand-in face.
+        const face = language === 'Russian' ? /Montserrat/ : /Poppins/;
         for (const text of [
           day('2027-01-18').locator('div'),
           names.first(),
           page.getByTestId('habit-details-month'),
         ]) {
-          await expect(text).toHaveCSS('font-family', /Poppins/);
+          await expect(text).toHaveCSS('font-family', face);
           await expect(text).toHaveCSS('font-size', size);
         }
       });
