@@ -21,7 +21,7 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { dayOfMonthText } from '../services/dates';
-import { mainBackground, rgba } from '../ui/Colors';
+import { Colors, mainBackground, rgba } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
 import { face } from '../ui/Fonts';
@@ -74,7 +74,7 @@ export function learnFontSizes(width: number) {
     : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };
 }
 
-const TEXT = '#222427';
+const TEXT = Colors.secondary;
 const HALF_TEXT = rgba(34, 36, 39, 0.5);
 const SOFT_TEXT = rgba(34, 36, 39, 0.7);
 
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   sectionHeading: { ...face('Poppins-SemiBold'), color: TEXT, letterSpacing: 1 },
   boldHeading: { ...face('Nunito-Bold'), color: TEXT, letterSpacing: 1 },
   card: { borderRadius: 20, marginHorizontal: 10 },
-  whiteCard: { backgroundColor: '#fff' },
+  whiteCard: { backgroundColor: Colors.white },
   tipCard: { backgroundColor: '#fcf5eb' },
   fill: { flex: 1 },
   // Sized explicitly: on the web a picture otherwise keeps its own pixel size.
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   cardSubtitle: { ...face('Poppins-Medium'), color: TEXT, letterSpacing: 0.5 },
   pill: {
     borderRadius: 20,
-    backgroundColor: '#F9F7F4',
+    backgroundColor: Colors.background,
     paddingHorizontal: 15,
     paddingVertical: 8,
     marginTop: 8,

@@ -12,7 +12,7 @@ import {
 import type { SettingsStackParamList } from '../app/navigation/routes';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
-import { mainBackground } from '../ui/Colors';
+import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { LegalTopRow } from './LegalTopRow';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   cardTitle: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: LEGAL_NAV_SIZES.FONT_SIZE,
-    color: '#222427',
+    color: Colors.secondary,
   },
   secondLine: { flexDirection: 'row', marginTop: 2 },
   small: {

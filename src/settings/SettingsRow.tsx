@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '../services/AppConstants';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Colors } from '../ui/Colors';
 
 export interface SettingsRowProps {
   title: string;
@@ -26,7 +27,7 @@ export function SettingsRow({ title, onPress }: SettingsRowProps) {
 const styles = StyleSheet.create({
   card: {
     height: ROW_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     ...face(Fonts.PoppinsSemiBold),
     fontSize: SETTINGS_ROW_FONT_SIZE,
-    color: '#222427',
+    color: Colors.secondary,
   },
   arrow: { width: 24, height: 24 },
 });

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  title: { color: 'white', fontSize: 15, ...face(Fonts.PoppinsSemiBold) },
+  title: { color: Colors.white, fontSize: 15, ...face(Fonts.PoppinsSemiBold) },
 });
