@@ -12,7 +12,7 @@ export interface DebugScreenProps {
 }
 
 /** "name  version (build)" as the device reports the app. */
-export function debugTitle(): string {
+function debugTitle(): string {
   const { name, version, build } = getDeviceInfo();
   return `${name}  ${version} (${build})`;
 }

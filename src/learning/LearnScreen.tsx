@@ -27,12 +27,12 @@ import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTh
 import { face } from '../ui/Fonts';
 
 /** The course badge's duration, the same in every language. */
-export const COURSE_DURATION = '10 - 15 MIN - ';
+const COURSE_DURATION = '10 - 15 MIN - ';
 
 const H = AppConstants.HEIGHT;
 
 /** A card picture's size, and where its drawing begins from the left, in the picture's units. */
-export interface CardArt {
+interface CardArt {
   width: number;
   height: number;
   drawingLeft: number;
@@ -50,11 +50,7 @@ const TEXT_GAP = 8;
  * The picture covers the card from its centre; a taller card only scales the drawing up
  * and so moves it further right, which keeps the card's least height the one to count with.
  */
-export function freeTextWidth(
-  art: CardArt,
-  leastHeight: number,
-  cardWidth: number = CARD_WIDTH,
-): number {
+function freeTextWidth(art: CardArt, leastHeight: number, cardWidth: number = CARD_WIDTH): number {
   const scale = Math.max(cardWidth / art.width, leastHeight / art.height);
   return cardWidth / 2 + (art.drawingLeft - art.width / 2) * scale - TEXT_GAP;
 }
@@ -68,7 +64,7 @@ const TIP_PADDING = 20;
 const TIP_TEXT_WIDTH = freeTextWidth(CHART_ART, TIP_HEIGHT) - TIP_PADDING;
 
 /** The tab's font sizes for a screen width; below 400 the narrow set. */
-export function learnFontSizes(width: number) {
+function learnFontSizes(width: number) {
   return width < 400
     ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13, LIGHT_FONT_SIZE: 11, ULTRA_LIGHT_FONT_SIZE: 9 }
     : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };

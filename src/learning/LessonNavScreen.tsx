@@ -75,12 +75,12 @@ export function getIconColour(completed: boolean): string {
   return completed ? '#48C9B0' : '#E74C3C';
 }
 
-export function getTitleTranslation(strings: UiStringTable, title: string): string {
+function getTitleTranslation(strings: UiStringTable, title: string): string {
   const keys = TRANSLATION_KEYS.get(title);
   return keys ? strings[keys[0]] : '';
 }
 
-export function getTimeTranslation(strings: UiStringTable, title: string): string {
+function getTimeTranslation(strings: UiStringTable, title: string): string {
   const keys = TRANSLATION_KEYS.get(title);
   return keys ? strings[keys[1]] : '';
 }

@@ -23,7 +23,7 @@ const MIN_HABITS = 5;
 const MAX_HABITS = 100;
 
 /** The language list, always in English and in this order. */
-export const LANGUAGE_ITEMS: readonly DropDownItem[] = [
+const LANGUAGE_ITEMS: readonly DropDownItem[] = [
   'English',
   'Spanish',
   'German',

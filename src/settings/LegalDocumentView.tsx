@@ -15,7 +15,7 @@ export const LEGAL_PARTIES: LegalParties = {
 };
 
 const narrow = AppConstants.WIDTH < 400;
-export const LEGAL_DOCUMENT_SIZES = {
+const LEGAL_DOCUMENT_SIZES = {
   FONT_SIZE: narrow ? 13 : 14,
   BIG_FONT_SIZE: narrow ? 15 : 16,
 } as const;

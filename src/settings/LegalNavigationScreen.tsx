@@ -17,7 +17,7 @@ import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { LegalTopRow } from './LegalTopRow';
 
-export const LEGAL_NAV_SIZES = {
+const LEGAL_NAV_SIZES = {
   FONT_SIZE: AppConstants.WIDTH < 400 ? 13 : 14,
   ULTRA_LIGHT_FONT_SIZE: 10,
 } as const;

@@ -12,7 +12,7 @@ export interface SettingsRowProps {
 
 // Sizes follow the screen measured once, when this code first loads.
 const ROW_HEIGHT = AppConstants.HEIGHT / 10;
-export const SETTINGS_ROW_FONT_SIZE = AppConstants.WIDTH < 400 ? 13 : 18;
+const SETTINGS_ROW_FONT_SIZE = AppConstants.WIDTH < 400 ? 13 : 18;
 
 /** A white card of the settings menu; the whole card takes the press, without feedback. */
 export function SettingsRow({ title, onPress }: SettingsRowProps) {

@@ -4,7 +4,7 @@ import { AppConstants } from '../services/AppConstants';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
 
-export const TOPIC_TEXT_COLOR = '#535969';
+const TOPIC_TEXT_COLOR = '#535969';
 export const TOPIC_PAGE_BACKGROUND = '#ecf0f1';
 
 /**
