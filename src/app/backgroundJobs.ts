@@ -1,7 +1,6 @@
 import { registerJob, scheduleJob, type JobRecord } from '../platform/backgroundJobs';
 import { definePart } from '../services/loadPart';
 import { log } from '../services/log';
-import { toCapital } from './jobs/toCapital';
 
 // The app-wide helpers of the jobs, available as soon as this module loads. The jobs' own
 // code loads the first time one of them runs, so start-up does not evaluate it before the
@@ -9,13 +8,11 @@ import { toCapital } from './jobs/toCapital';
 const jobsPart = definePart('background jobs', () => import('./jobs'));
 const jobs = () => jobsPart.load();
 
-export const DailyStatusJob = async (): Promise<void> => (await jobs()).DailyStatusJob();
-export const HabitResetJob = async (): Promise<void> => (await jobs()).HabitResetJob();
-export const ReminderJob = async (): Promise<void> => (await jobs()).ReminderJob();
-export const resetHabits = async (): Promise<void> => (await jobs()).resetHabits();
+const DailyStatusJob = async (): Promise<void> => (await jobs()).DailyStatusJob();
+const HabitResetJob = async (): Promise<void> => (await jobs()).HabitResetJob();
+const ReminderJob = async (): Promise<void> => (await jobs()).ReminderJob();
 export const initialCheckForHabitReset = async (): Promise<void> =>
   (await jobs()).initialCheckForHabitReset();
-export { toCapital };
 
 interface PeriodicJob extends JobRecord {
   period: number;
@@ -24,7 +21,7 @@ interface PeriodicJob extends JobRecord {
 }
 
 /** The three periodic jobs, in the order they are registered and scheduled. */
-export const PERIODIC_JOBS: readonly PeriodicJob[] = [
+const PERIODIC_JOBS: readonly PeriodicJob[] = [
   { jobKey: 'myJob', job: DailyStatusJob, period: 43_200_000, scheduledLine: 'Success' },
   {
     jobKey: 'habitReset',

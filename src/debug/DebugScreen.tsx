@@ -12,7 +12,7 @@ export interface DebugScreenProps {
 }
 
 /** "name  version (build)" as the device reports the app. */
-export function debugTitle(): string {
+function debugTitle(): string {
   const { name, version, build } = getDeviceInfo();
   return `${name}  ${version} (${build})`;
 }
@@ -68,7 +68,7 @@ export function DebugScreen({ onClose }: DebugScreenProps) {
                   onValueChange={() => toggle(option)}
                   accessibilityLabel={option.title}
                   trackColor={{ true: Colors.accent, false: '#C8CBD0' }}
-                  thumbColor="#FFFFFF"
+                  thumbColor={Colors.white}
                 />
               </View>
             </Fragment>
@@ -87,14 +87,14 @@ export function DebugScreen({ onClose }: DebugScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222427', marginBottom: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.secondary, marginBottom: 20 },
   list: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E3E5E8' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTitleArea: { flex: 1, paddingVertical: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D9DC' },
-  rowTitle: { fontSize: 16, color: '#222427' },
+  rowTitle: { fontSize: 16, color: Colors.secondary },
   close: {
     marginTop: 28,
     alignSelf: 'center',
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: Colors.accent,
   },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  closeText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.6 },
 });

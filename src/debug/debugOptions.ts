@@ -9,7 +9,7 @@ export const DebugOptionName = {
   FORCE_USER_GUIDE: 'Force user guide',
 } as const;
 
-export type DebugOptionTitle = (typeof DebugOptionName)[keyof typeof DebugOptionName];
+type DebugOptionTitle = (typeof DebugOptionName)[keyof typeof DebugOptionName];
 
 export interface DebugOption {
   title: DebugOptionTitle;
@@ -66,7 +66,7 @@ function setOption(list: DebugOption[], title: DebugOptionTitle, value: boolean)
 }
 
 /** Skipping and forcing the user guide exclude each other: turning one on turns the other off. */
-export function applyDebugOptionCoupling(option: DebugOption, list: DebugOption[]): DebugOption[] {
+function applyDebugOptionCoupling(option: DebugOption, list: DebugOption[]): DebugOption[] {
   if (!option.value) return list;
   if (option.title === DebugOptionName.SKIP_USER_GUIDE) {
     setOption(list, DebugOptionName.FORCE_USER_GUIDE, false);

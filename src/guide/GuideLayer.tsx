@@ -27,7 +27,7 @@ import { BigTipView, SmallTipView } from './TipViews';
 import { UserGuideStage } from './UserGuide';
 import { UserGuideManager, type UserGuideElement } from './UserGuideManager';
 
-export const FADE_MS = 300;
+const FADE_MS = 300;
 const VEIL_OPACITY = 0.7;
 const DASH_LENGTH = 48;
 const DASH_WIDTH = 2;

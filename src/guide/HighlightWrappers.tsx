@@ -6,7 +6,7 @@ import type { UserGuideStage } from './UserGuide';
 import { UserGuideManager } from './UserGuideManager';
 
 /** Wait after a trigger before the container is measured, so layout has settled. */
-export const MEASURE_DELAY_MS = 300;
+const MEASURE_DELAY_MS = 300;
 
 /**
  * Measures the container 300 ms after each call and registers the rectangle with
@@ -59,7 +59,7 @@ export function useHighlightMeasurement(
 }
 
 /** When a control is measured again after its stage begins, in ms. */
-export const FOLLOW_UP_MS: readonly number[] = [500, 1000, 2000];
+const FOLLOW_UP_MS: readonly number[] = [500, 1000, 2000];
 
 /**
  * A screen may scroll its control into view when the control's stage begins (the

@@ -25,7 +25,7 @@ export enum UserGuideStage {
   RATE_US = 12,
 }
 
-export const FULL_STAGES: readonly UserGuideStage[] = Object.freeze([
+const FULL_STAGES: readonly UserGuideStage[] = Object.freeze([
   UserGuideStage.START_MODAL,
   UserGuideStage.MAIN_TAB,
   UserGuideStage.HABITS_TAB,

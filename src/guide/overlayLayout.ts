@@ -8,7 +8,7 @@ export function fullWindowPath(width: number, height: number): string {
 }
 
 /** The hole cut around a control at a stage: its rectangle and corner radius. */
-export function holeFor(
+function holeFor(
   stage: UserGuideStage,
   rect: HighlightRect,
 ): { rect: HighlightRect; radius: number } {
@@ -34,7 +34,7 @@ export function holeFor(
   }
 }
 
-export function cutoutPathForElement(stage: UserGuideStage, element: UserGuideElement): string {
+function cutoutPathForElement(stage: UserGuideStage, element: UserGuideElement): string {
   const hole = holeFor(stage, element.rect);
   return hole.rect.pathWithCornerRadius(hole.radius);
 }
@@ -73,8 +73,7 @@ export function copyTakesRectSize(stage: UserGuideStage): boolean {
   );
 }
 
-export type PointerPicture =
-  'handPointerBlueTap' | 'handPointerWhiteTap' | 'panPointer' | 'slidePointer';
+type PointerPicture = 'handPointerBlueTap' | 'handPointerWhiteTap' | 'panPointer' | 'slidePointer';
 
 /** One piece of a stage's tip, in window points. */
 export type TipPiece =

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { UserGuideManager } from './UserGuideManager';
 
 /** True consumes the press: the focused tour screen ignores back while the tour runs. */
-export function handleBackButtonPressAndroid(screenFocused: boolean): boolean {
+function handleBackButtonPressAndroid(screenFocused: boolean): boolean {
   return screenFocused && UserGuideManager.shared.isActive;
 }
 

@@ -19,9 +19,6 @@ import { getModal, LEARN_PROMPT_DELAY_MS } from './habitListPrompt';
 import { readHabits } from './habitStore';
 import { face } from '../ui/Fonts';
 
-/** How often the list reads the stored habits again. */
-export const HABITS_POLL_MS = 2000;
-
 const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
 const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
 

@@ -1,5 +1,5 @@
 /** The four kinds of habit, as stored in `type`. */
-export const HABIT_TYPES = ['sleep', 'training', 'meditation', 'learning'] as const;
+const HABIT_TYPES = ['sleep', 'training', 'meditation', 'learning'] as const;
 
 export type HabitType = (typeof HABIT_TYPES)[number];
 

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
+import type { CalendarProps } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import dayStyles from 'react-native-calendars/src/calendar/day/basic/style';
-import type { Theme } from 'react-native-calendars/src/types';
 
 import { face } from '../ui/Fonts';
 
 /** The details calendar's weeks start on Monday, as the week row and the weekly reset do. */
 export const FIRST_WEEKDAY = 1;
+
+type Theme = NonNullable<CalendarProps['theme']>;
 
 const DAY_FACE = face('Poppins-Regular');
 const HEADER_FACE = face('Poppins-Medium');

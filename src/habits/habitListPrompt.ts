@@ -6,7 +6,7 @@ export const MODAL_LAST_DATE_KEY = 'modallastdate';
 /** The prompt check runs once, this long after the list mounts. */
 export const LEARN_PROMPT_DELAY_MS = 60_000;
 /** The prompt is due again this many days after it was last due. */
-export const LEARN_PROMPT_EVERY_DAYS = 3;
+const LEARN_PROMPT_EVERY_DAYS = 3;
 
 /**
  * Days since the stored day, as the leading number of the English relative text

@@ -9,9 +9,9 @@ import { completionCount, type HabitRecord } from './HabitRecord';
 import { countCompletedLessons } from './homeData';
 
 /** Shown in both oldest-habit rows when no habit is stored; English in every language. */
-export const NO_CURRENT_HABITS = 'No Current Habits';
+const NO_CURRENT_HABITS = 'No Current Habits';
 /** Shown as the most viewed lesson when no lesson progress exists; English in every language. */
-export const NO_LESSONS_COMPLETED = 'No Lessons Completed';
+const NO_LESSONS_COMPLETED = 'No Lessons Completed';
 
 type StatsHabit = Pick<HabitRecord, 'dateStarted' | 'type' | 'timesCompleted'>;
 
@@ -24,7 +24,7 @@ function startValue(habit: StatsHabit): number {
  * The habits ordered newest first by a stable sort, and the last of them: the
  * earliest start date, and among habits started that day the one stored last.
  */
-export function oldestHabit<T extends StatsHabit>(habits: readonly T[]): T | undefined {
+function oldestHabit<T extends StatsHabit>(habits: readonly T[]): T | undefined {
   const newestFirst = [...habits].sort((a, b) => {
     const left = startValue(a);
     const right = startValue(b);
@@ -48,7 +48,7 @@ export function firstHabitStarted(habits: readonly StatsHabit[], now: Date): str
   return `${oldest.dateStarted} (${shown})`;
 }
 
-export function typeLabel(type: string, table: UiStringTable): string {
+function typeLabel(type: string, table: UiStringTable): string {
   switch (type) {
     case 'sleep':
       return table.createPageHeader6;
@@ -92,7 +92,7 @@ function leadingNumber(text: string): number | null {
  * "a month ago" 31, "2 months ago" 62; hours, minutes, "a day ago" and any
  * other text count 1.
  */
-export function daysFromRelativeText(text: string): number {
+function daysFromRelativeText(text: string): number {
   if (text.includes('days')) return leadingNumber(text) ?? 1;
   if (text.includes('months')) {
     const months = leadingNumber(text);
@@ -102,7 +102,7 @@ export function daysFromRelativeText(text: string): number {
   return 1;
 }
 
-export function getDaysSinceHabitStarted(habit: StatsHabit, now: Date): number {
+function getDaysSinceHabitStarted(habit: StatsHabit, now: Date): number {
   return daysFromRelativeText(startedText(habit, now));
 }
 

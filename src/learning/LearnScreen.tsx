@@ -21,18 +21,18 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { dayOfMonthText } from '../services/dates';
-import { mainBackground, rgba } from '../ui/Colors';
+import { Colors, mainBackground, rgba } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
 import { face } from '../ui/Fonts';
 
 /** The course badge's duration, the same in every language. */
-export const COURSE_DURATION = '10 - 15 MIN - ';
+const COURSE_DURATION = '10 - 15 MIN - ';
 
 const H = AppConstants.HEIGHT;
 
 /** A card picture's size, and where its drawing begins from the left, in the picture's units. */
-export interface CardArt {
+interface CardArt {
   width: number;
   height: number;
   drawingLeft: number;
@@ -50,11 +50,7 @@ const TEXT_GAP = 8;
  * The picture covers the card from its centre; a taller card only scales the drawing up
  * and so moves it further right, which keeps the card's least height the one to count with.
  */
-export function freeTextWidth(
-  art: CardArt,
-  leastHeight: number,
-  cardWidth: number = CARD_WIDTH,
-): number {
+function freeTextWidth(art: CardArt, leastHeight: number, cardWidth: number = CARD_WIDTH): number {
   const scale = Math.max(cardWidth / art.width, leastHeight / art.height);
   return cardWidth / 2 + (art.drawingLeft - art.width / 2) * scale - TEXT_GAP;
 }
@@ -68,13 +64,13 @@ const TIP_PADDING = 20;
 const TIP_TEXT_WIDTH = freeTextWidth(CHART_ART, TIP_HEIGHT) - TIP_PADDING;
 
 /** The tab's font sizes for a screen width; below 400 the narrow set. */
-export function learnFontSizes(width: number) {
+function learnFontSizes(width: number) {
   return width < 400
     ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13, LIGHT_FONT_SIZE: 11, ULTRA_LIGHT_FONT_SIZE: 9 }
     : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };
 }
 
-const TEXT = '#222427';
+const TEXT = Colors.secondary;
 const HALF_TEXT = rgba(34, 36, 39, 0.5);
 const SOFT_TEXT = rgba(34, 36, 39, 0.7);
 
@@ -290,7 +286,7 @@ const styles = StyleSheet.create({
   sectionHeading: { ...face('Poppins-SemiBold'), color: TEXT, letterSpacing: 1 },
   boldHeading: { ...face('Nunito-Bold'), color: TEXT, letterSpacing: 1 },
   card: { borderRadius: 20, marginHorizontal: 10 },
-  whiteCard: { backgroundColor: '#fff' },
+  whiteCard: { backgroundColor: Colors.white },
   tipCard: { backgroundColor: '#fcf5eb' },
   fill: { flex: 1 },
   // Sized explicitly: on the web a picture otherwise keeps its own pixel size.
@@ -327,7 +323,7 @@ const styles = StyleSheet.create({
   cardSubtitle: { ...face('Poppins-Medium'), color: TEXT, letterSpacing: 0.5 },
   pill: {
     borderRadius: 20,
-    backgroundColor: '#F9F7F4',
+    backgroundColor: Colors.background,
     paddingHorizontal: 15,
     paddingVertical: 8,
     marginTop: 8,

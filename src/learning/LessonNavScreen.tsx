@@ -22,6 +22,7 @@ import { OnFirstLine } from '../ui/FirstLine';
 import { Pictures } from '../ui/pictures';
 import { LESSON_ROUTES, loadLessons, type LessonRoute, type ListedLesson } from './lessonProgress';
 import { face } from '../ui/Fonts';
+import { Colors } from '../ui/Colors';
 
 /** How often the list reads the stored progress again. */
 export const LESSONS_REFRESH_MS = 10000;
@@ -74,12 +75,12 @@ export function getIconColour(completed: boolean): string {
   return completed ? '#48C9B0' : '#E74C3C';
 }
 
-export function getTitleTranslation(strings: UiStringTable, title: string): string {
+function getTitleTranslation(strings: UiStringTable, title: string): string {
   const keys = TRANSLATION_KEYS.get(title);
   return keys ? strings[keys[0]] : '';
 }
 
-export function getTimeTranslation(strings: UiStringTable, title: string): string {
+function getTimeTranslation(strings: UiStringTable, title: string): string {
   const keys = TRANSLATION_KEYS.get(title);
   return keys ? strings[keys[1]] : '';
 }
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 15 },
   cardWrapper: { paddingHorizontal: 7 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 20,
     elevation: 5,
     height: CARD_HEIGHT,
@@ -240,6 +241,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { ...face('Poppins-Medium'), color: '#222427', letterSpacing: 0.5 },
+  cardTitle: { ...face('Poppins-Medium'), color: Colors.secondary, letterSpacing: 0.5 },
   duration: { ...face('Poppins-Medium'), color: '#ABACAD', letterSpacing: 1 },
 });

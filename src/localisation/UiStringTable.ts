@@ -10,7 +10,7 @@ export type CountKey =
 export type CountForms = { readonly [K in CountKey as `${K}One` | `${K}Few`]?: string };
 
 /** What a screen reader says for controls that show only a picture. */
-export interface AccessibilityTexts {
+interface AccessibilityTexts {
   readonly accessibilityBack: string;
   readonly accessibilityClose: string;
   readonly accessibilityEdit: string;
@@ -22,7 +22,7 @@ export interface AccessibilityTexts {
 }
 
 /** The message shown in place of a part of the app whose code could not be loaded. */
-export interface LoadFailureTexts {
+interface LoadFailureTexts {
   readonly loadFailedMessage: string;
   readonly loadFailedRetry: string;
 }

@@ -16,10 +16,10 @@ import {
 import type { UiStringTable } from './UiStringTable';
 
 /** Interval of the screens' language refresh. */
-export const STRINGS_REFRESH_MS = 2000;
+const STRINGS_REFRESH_MS = 2000;
 
 /** What one read of the stored language found. */
-export type StoredLanguage =
+type StoredLanguage =
   | { status: 'absent' }
   | { status: 'unreadable' }
   | { status: 'ok'; language: LanguageName; table: UiStringTable };
@@ -53,7 +53,7 @@ export function useLastReadStrings(): UiStringTable {
  * Reads "language" once; a failed read, a text that is not JSON or a table that does not
  * load is `unreadable`.
  */
-export async function readStoredLanguage(): Promise<StoredLanguage> {
+async function readStoredLanguage(): Promise<StoredLanguage> {
   try {
     const stored = await readJSON(LANGUAGE_KEY);
     if (stored.status === 'absent') return { status: 'absent' };

@@ -64,7 +64,7 @@ export function ChooseInterestScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, marginHorizontal: 20 },
-  listContent: { backgroundColor: '#FFFFFF', borderRadius: 18, paddingHorizontal: 16 },
+  listContent: { backgroundColor: Colors.white, borderRadius: 18, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   separator: { borderTopWidth: 1, borderTopColor: 'rgba(74, 137, 220, 0.2)' },
   checkbox: { width: 24, height: 24 },

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fieldRow: { paddingHorizontal: 28, paddingTop: 24 },
   field: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 2,
     borderRadius: 14,
     // The border alone shows focus; no extra outline on the web.

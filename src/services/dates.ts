@@ -7,11 +7,11 @@ import { now } from './clock';
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
 
-export const COMPACT_DATE = 'YYYYMMDD';
-export const ISO_DATE = 'YYYY-MM-DD';
-export const SHORT_TIME = 'h:mm A';
+const COMPACT_DATE = 'YYYYMMDD';
+const ISO_DATE = 'YYYY-MM-DD';
+const SHORT_TIME = 'h:mm A';
 
-export function today(): Dayjs {
+function today(): Dayjs {
   return dayjs(now());
 }
 

@@ -14,6 +14,7 @@ import { CheckBox } from './CheckBox';
 import { DropDown, type DropDownItem } from './DropDown';
 import { settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
+import { Colors } from '../ui/Colors';
 
 export const MAXIMUM_HABITS_KEY = 'maximumhabits';
 export const NOTIFICATIONS_KEY = 'notifications';
@@ -22,7 +23,7 @@ const MIN_HABITS = 5;
 const MAX_HABITS = 100;
 
 /** The language list, always in English and in this order. */
-export const LANGUAGE_ITEMS: readonly DropDownItem[] = [
+const LANGUAGE_ITEMS: readonly DropDownItem[] = [
   'English',
   'Spanish',
   'German',
@@ -194,7 +195,7 @@ export function BasicSettingsScreen() {
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  section: { ...face(Fonts.PoppinsSemiBold), fontSize: BIG_FONT_SIZE, color: '#222427' },
+  section: { ...face(Fonts.PoppinsSemiBold), fontSize: BIG_FONT_SIZE, color: Colors.secondary },
   slider: { width: '100%', height: 40, marginTop: 6 },
   languageLabel: { marginBottom: 10 },
 });

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 import { ChoicePressable } from '../platform/choicePressable';
+import { Colors } from '../ui/Colors';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -34,7 +35,7 @@ export function CheckBox({
         value ? { backgroundColor: tintColor, borderColor: tintColor } : { borderColor: offColor },
       ]}
     >
-      {value ? <Feather name="check" size={18} color="#FFFFFF" /> : null}
+      {value ? <Feather name="check" size={18} color={Colors.white} /> : null}
     </ChoicePressable>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { face, Fonts } from '../ui/Fonts';
+import { Colors } from '../ui/Colors';
 
 export interface DropDownItem {
   label: string;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#D5D9DC',
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   list: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: '#D5D9DC',
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: 14, paddingVertical: 11 },
   separator: { borderTopWidth: 1, borderTopColor: '#EEF0F2' },
   itemSelected: { backgroundColor: '#F1F4F6' },
-  text: { ...face(Fonts.PoppinsRegular), fontSize: 15, color: '#222427' },
+  text: { ...face(Fonts.PoppinsRegular), fontSize: 15, color: Colors.secondary },
 });

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from
 
 import { AppConstants } from '../services/AppConstants';
 import { useLastReadStrings } from '../localisation/useUiStrings';
+import { Colors } from '../ui/Colors';
 
 /** The picture card at the top of a settings page, with a round back button. */
 export function HeaderCard({ picture }: { picture: ImageSourcePropType }) {
@@ -17,7 +18,7 @@ export function HeaderCard({ picture }: { picture: ImageSourcePropType }) {
         onPress={() => navigation.goBack()}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Feather name="arrow-left" size={22} color="#222427" />
+        <Feather name="arrow-left" size={22} color={Colors.secondary} />
       </Pressable>
     </ImageBackground>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
-import { mainBackground } from '../ui/Colors';
+import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import type { LegalDocument, LegalParties } from './legalTexts';
 import { LegalTopRow } from './LegalTopRow';
@@ -15,7 +15,7 @@ export const LEGAL_PARTIES: LegalParties = {
 };
 
 const narrow = AppConstants.WIDTH < 400;
-export const LEGAL_DOCUMENT_SIZES = {
+const LEGAL_DOCUMENT_SIZES = {
   FONT_SIZE: narrow ? 13 : 14,
   BIG_FONT_SIZE: narrow ? 15 : 16,
 } as const;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   heading: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: LEGAL_DOCUMENT_SIZES.BIG_FONT_SIZE,
-    color: '#222427',
+    color: Colors.secondary,
     marginTop: 12,
     marginBottom: 8,
   },

@@ -12,12 +12,12 @@ import {
 import type { SettingsStackParamList } from '../app/navigation/routes';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
-import { mainBackground } from '../ui/Colors';
+import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { LegalTopRow } from './LegalTopRow';
 
-export const LEGAL_NAV_SIZES = {
+const LEGAL_NAV_SIZES = {
   FONT_SIZE: AppConstants.WIDTH < 400 ? 13 : 14,
   ULTRA_LIGHT_FONT_SIZE: 10,
 } as const;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   cardTitle: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: LEGAL_NAV_SIZES.FONT_SIZE,
-    color: '#222427',
+    color: Colors.secondary,
   },
   secondLine: { flexDirection: 'row', marginTop: 2 },
   small: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { face, Fonts } from '../ui/Fonts';
 import { useLastReadStrings } from '../localisation/useUiStrings';
+import { Colors } from '../ui/Colors';
 
 /** A back arrow that pops the screen, and the screen's title centred beside it. */
 export function LegalTopRow({ title }: { title: string }) {
@@ -18,7 +19,7 @@ export function LegalTopRow({ title }: { title: string }) {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Feather name="arrow-left" size={24} color="#222427" />
+        <Feather name="arrow-left" size={24} color={Colors.secondary} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...face(Fonts.PoppinsBold),
     fontSize: 20,
-    color: '#222427',
+    color: Colors.secondary,
   },
 });

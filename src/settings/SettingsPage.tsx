@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 're
 import { face, Fonts } from '../ui/Fonts';
 import { HeaderCard } from './HeaderCard';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
+import { Colors } from '../ui/Colors';
 
 const { FONT_SIZE } = settingsFontSizes();
 
@@ -41,7 +42,7 @@ export function SettingsPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { ...face(Fonts.PoppinsBold), fontSize: 20, color: '#222427' },
+  title: { ...face(Fonts.PoppinsBold), fontSize: 20, color: Colors.secondary },
   subheading: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: FONT_SIZE,

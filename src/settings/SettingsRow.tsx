@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '../services/AppConstants';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Colors } from '../ui/Colors';
 
 export interface SettingsRowProps {
   title: string;
@@ -11,7 +12,7 @@ export interface SettingsRowProps {
 
 // Sizes follow the screen measured once, when this code first loads.
 const ROW_HEIGHT = AppConstants.HEIGHT / 10;
-export const SETTINGS_ROW_FONT_SIZE = AppConstants.WIDTH < 400 ? 13 : 18;
+const SETTINGS_ROW_FONT_SIZE = AppConstants.WIDTH < 400 ? 13 : 18;
 
 /** A white card of the settings menu; the whole card takes the press, without feedback. */
 export function SettingsRow({ title, onPress }: SettingsRowProps) {
@@ -26,7 +27,7 @@ export function SettingsRow({ title, onPress }: SettingsRowProps) {
 const styles = StyleSheet.create({
   card: {
     height: ROW_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     ...face(Fonts.PoppinsSemiBold),
     fontSize: SETTINGS_ROW_FONT_SIZE,
-    color: '#222427',
+    color: Colors.secondary,
   },
   arrow: { width: 24, height: 24 },
 });

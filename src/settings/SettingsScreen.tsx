@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/navigation/routes';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
-import { mainBackground } from '../ui/Colors';
+import { Colors, mainBackground } from '../ui/Colors';
 import { SettingsRow } from './SettingsRow';
 import { face } from '../ui/Fonts';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   title: {
     ...face('Poppins-Bold'),
     fontSize: 20,
-    color: '#222427',
+    color: Colors.secondary,
     marginBottom: 20,
   },
 });

@@ -11,6 +11,7 @@ import { Pictures } from '../ui/pictures';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
 import { ChoicePressable } from '../platform/choicePressable';
+import { Colors } from '../ui/Colors';
 
 export type AccentChoice = (typeof ACCENT_CHOICES)[number]['name'];
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   section: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: BIG_FONT_SIZE,
-    color: '#222427',
+    color: Colors.secondary,
     marginBottom: 14,
   },
   swatches: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -10,7 +10,7 @@ export interface LegalParties {
   publisherContact: string;
 }
 
-export interface LegalBlock {
+interface LegalBlock {
   /** The block's heading; the first block of a document has none. */
   heading: string | null;
   paragraphs: readonly string[];
@@ -22,7 +22,7 @@ export interface LegalDocument {
 }
 
 /** The date from which both documents are in force. */
-export const LEGAL_EFFECTIVE_DATE = '1 February 2027';
+const LEGAL_EFFECTIVE_DATE = '1 February 2027';
 
 export function privacyPolicy({
   appName,

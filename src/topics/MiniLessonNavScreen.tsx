@@ -68,7 +68,7 @@ const TITLE_SPACING = 0.5;
 const LETTER_WIDTH_EM = 0.62;
 
 /** The room a tile's title has beside its lock, on a screen `screenWidth` wide. */
-export function titleWidth(screenWidth: number): number {
+function titleWidth(screenWidth: number): number {
   // Two tiles share the row, with the page's 10 points at each side and 10 between them.
   const tile = (screenWidth - 30) / 2;
   return tile - TEXT_INSET - LOCK_SIZE - LOCK_GAP;
@@ -80,7 +80,7 @@ export function titleWidth(screenWidth: number): number {
  * has no dictionaries here, Android goes by the phone's language), so a word as long as
  * "Achtsamkeitsmeditation" is drawn smaller instead.
  */
-export function fittedTitleSize(title: string, width: number, size: number): number {
+function fittedTitleSize(title: string, width: number, size: number): number {
   const longest = Math.max(0, ...title.split(/\s+/).map((word) => [...word].length));
   if (longest === 0) return size;
   const fitting = (width / longest - TITLE_SPACING) / LETTER_WIDTH_EM;

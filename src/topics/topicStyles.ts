@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { face } from '../ui/Fonts';
+import { Colors } from '../ui/Colors';
 
-export const TOPIC_TEXT_COLOR = '#535969';
+const TOPIC_TEXT_COLOR = '#535969';
 export const TOPIC_PAGE_BACKGROUND = '#ecf0f1';
 
 /**
@@ -42,7 +43,7 @@ export const topicPageStyles = StyleSheet.create({
     backgroundColor: TOPIC_PAGE_BACKGROUND,
   },
   heroCard: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     elevation: 5,
     height: AppConstants.HEIGHT / 4,

@@ -6,7 +6,7 @@ export const Colors = {
   background: '#F9F7F4',
 } as const;
 
-export const mainBackground = '#F9F7F4';
+export const mainBackground = Colors.background;
 
 /** "rgba(r, g, b, a)" with each number in its shortest decimal form. */
 export function rgba(r: number, g: number, b: number, a: number): string {

@@ -38,7 +38,7 @@ export function MainButton({ title, onPress, style, disabled, testID }: MainButt
   );
 }
 
-export const MAIN_BUTTON_WIDTH = AppConstants.WIDTH * (232 / 360);
+const MAIN_BUTTON_WIDTH = AppConstants.WIDTH * (232 / 360);
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  title: { color: 'white', fontSize: 15, ...face(Fonts.PoppinsSemiBold) },
+  title: { color: Colors.white, fontSize: 15, ...face(Fonts.PoppinsSemiBold) },
 });

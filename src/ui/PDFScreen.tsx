@@ -6,6 +6,7 @@ import { PdfViewer } from '../platform/pdfViewer';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { CloseButton } from './CloseButton';
+import { Colors } from './Colors';
 
 function openOutside(url: string): void {
   // A link the system cannot open is ignored.
@@ -32,7 +33,7 @@ export function PDFScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   // The size is measured once, when the constants first load.
   viewer: {
     position: 'absolute',

@@ -53,7 +53,7 @@ export function WebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, zIndex: 1 },
   bar: { height: 1, backgroundColor: Colors.accent },
   frame: { flex: 1 },

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getItem, parseJSON } from '../services/store';
 
 export const DEFAULT_ACCENT = '#F39C12';
-export const DEFAULT_ACCENT_VARIANT = '#fbdaa7';
+const DEFAULT_ACCENT_VARIANT = '#fbdaa7';
 
 export const ACCENT_CHOICES = [
   { name: 'green', color: '#48C9B0', variant: '#c1ede4' },

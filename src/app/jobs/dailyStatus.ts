@@ -13,7 +13,7 @@ function isOpen(habit: HabitFacts, today: number): boolean {
 }
 
 /** The status text for the stored habits, or null when there is nothing to say. */
-export function statusMessage(habits: unknown[], today: number = weekdayIndex()): string | null {
+function statusMessage(habits: unknown[], today: number = weekdayIndex()): string | null {
   const readable = habits.map(habitFacts).filter((habit): habit is HabitFacts => habit !== null);
   if (readable.length < habits.length) {
     log.warn(`daily status: ${habits.length - readable.length} unreadable habit(s) left out`);

@@ -19,6 +19,7 @@ import type {
 } from '../../app/navigation/routes';
 import { AppConstants } from '../../services/AppConstants';
 import { LessonStyles } from './LessonStyles';
+import { Colors } from '../../ui/Colors';
 
 export type LessonNavigation = NavigationProp<
   RootStackParamList & LessonStackParamList & MainTabParamList
@@ -64,7 +65,7 @@ export function IntroLessonPage(props: IntroLessonPageProps) {
               hitSlop={8}
               style={styles.back}
             >
-              <Feather name="arrow-left" size={24} color="#222427" />
+              <Feather name="arrow-left" size={24} color={Colors.secondary} />
             </Pressable>
           </View>
           <View style={styles.heroCard}>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   backBox: { marginBottom: 20, flexDirection: 'row' },
   back: { alignSelf: 'flex-start' },
   heroCard: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 20,
     elevation: 5,
     height: HERO_HEIGHT,
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
   heroPicture: { width: '100%', height: '100%' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
-    backgroundColor: '#4380FF',
+    backgroundColor: Colors.accent,
     borderRadius: 38,
     paddingHorizontal: 33,
     paddingVertical: 10,
   },
-  pillLabel: { color: 'white' },
+  pillLabel: { color: Colors.white },
 });

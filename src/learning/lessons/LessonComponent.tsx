@@ -25,9 +25,9 @@ export interface LessonOptions {
 }
 
 /** Screens narrower than this use the small sizes. */
-export const NARROW_SCREEN_WIDTH = 400;
-export const NARROW_EXTRA_BIG_FONT_SIZE = 18;
-export const NARROW_FONT_SIZE = 13;
+const NARROW_SCREEN_WIDTH = 400;
+const NARROW_EXTRA_BIG_FONT_SIZE = 18;
+const NARROW_FONT_SIZE = 13;
 
 /**
  * Base of every lesson screen. A screen passes its lesson name, content table and

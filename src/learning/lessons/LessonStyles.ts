@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { face } from '../../ui/Fonts';
+import { Colors } from '../../ui/Colors';
 
 /**
  * Text styles of the introductory lesson pages. No style holds a font size: each
@@ -8,7 +9,7 @@ import { face } from '../../ui/Fonts';
 export const LessonStyles = StyleSheet.create({
   lessonHeaderText: {
     ...face('Poppins-SemiBold'),
-    color: '#222427',
+    color: Colors.secondary,
     letterSpacing: 1,
     marginTop: 16,
   },
@@ -19,7 +20,7 @@ export const LessonStyles = StyleSheet.create({
   },
   lessonText: {
     ...face('Poppins-SemiBold'),
-    color: '#222427',
+    color: Colors.secondary,
     letterSpacing: 1,
     marginTop: 8,
   },

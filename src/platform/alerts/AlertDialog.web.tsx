@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './types';
+import { Colors } from '../../ui/Colors';
 
 export interface ShownAlert {
   title: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: 300,
     maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingTop: 20,
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#616161', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { color: '#4380FF', fontWeight: '600', fontSize: 14 },
+  buttonText: { color: Colors.accent, fontWeight: '600', fontSize: 14 },
 });

@@ -49,7 +49,7 @@ export interface FacebookAppEventsClient {
   logEvent(name: string, params: EventParams): Promise<void>;
 }
 
-export const offlineFirebase: FirebaseAnalyticsClient = {
+const offlineFirebase: FirebaseAnalyticsClient = {
   async logEvent(name, params) {
     log.info('[firebase offline]', name, params);
   },
@@ -121,7 +121,7 @@ export class OfflineAppsFlyer implements AppsFlyerClient {
   }
 }
 
-export const offlineFacebook: FacebookAppEventsClient = {
+const offlineFacebook: FacebookAppEventsClient = {
   async logEvent(name, params) {
     log.info('[facebook offline]', name, params);
   },

@@ -3,10 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { log } from '../../services/log';
 import { onNotification, onRegister } from './callbacks';
 
-export { onNotification, onRegister };
-
 /** The one Android channel the app posts on: silent, shown in the shade. */
-export const CHANNEL_ID = 'habits';
+const CHANNEL_ID = 'habits';
 const CHANNEL_NAME = 'Ostrel - Habit Tracker';
 
 let subscriptions: { remove(): void }[] = [];

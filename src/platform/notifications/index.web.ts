@@ -1,8 +1,6 @@
 import { log } from '../../services/log';
 import { onNotification, onRegister } from './callbacks';
 
-export { onNotification, onRegister };
-
 type BrowserNotifications = typeof Notification;
 
 function browserNotifications(): BrowserNotifications | null {

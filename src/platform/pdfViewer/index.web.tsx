@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewerProps } from './types';
+import { Colors } from '../../ui/Colors';
 
 export type { PdfViewerProps } from './types';
 
@@ -17,7 +18,7 @@ export function PdfViewer({ uri, style, onError }: PdfViewerProps) {
         title: 'PDF document',
         'data-testid': 'pdf-frame',
         onError: () => onError(new Error(`could not load ${uri}`)),
-        style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+        style: { border: 'none', width: '100%', height: '100%', backgroundColor: Colors.white },
       })}
     </View>
   );

@@ -1,5 +1,3 @@
-import { log } from '../../services/log';
-
 export interface RemoteConfigClient {
   /** Fetches the configuration and activates it; true when a fetched document was activated. */
   fetchAndActivate(): Promise<boolean>;
@@ -81,8 +79,4 @@ export class JsonRemoteConfig implements RemoteConfigClient {
     }
     return 0;
   }
-}
-
-export function logRemoteConfigUrl(url: string): void {
-  log.info('remote configuration from', url || '(none)');
 }

@@ -32,6 +32,6 @@ export async function requestStoreRating(packageName: string): Promise<void> {
   }
 }
 
-export function storeWebPage(packageName: string): string {
+function storeWebPage(packageName: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { now } from '../../services/clock';
 import { INPUT_FORMAT, timeFromInput } from './timeInput';
 import type { TimePickerProps } from './types';
+import { Colors } from '../../ui/Colors';
 
 export type { TimePickerProps } from './types';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: 280,
     maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingTop: 24,
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { color: '#4380FF', fontWeight: '600', fontSize: 14 },
+  buttonText: { color: Colors.accent, fontWeight: '600', fontSize: 14 },
   disabled: { opacity: 0.4 },
 });

@@ -10,5 +10,3 @@ export const AnalyticsEventType = {
   /** Install attribution reported a failure; not part of the product catalogue above. */
   ATTRIBUTION_ERROR: 'attribution_error',
 } as const;
-
-export type AnalyticsEventName = (typeof AnalyticsEventType)[keyof typeof AnalyticsEventType];

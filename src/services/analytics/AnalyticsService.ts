@@ -45,7 +45,7 @@ function fireAndForget(call: () => unknown): void {
   }
 }
 
-export class AnalyticsUmbrella {
+class AnalyticsUmbrella {
   readonly providers: AnalyticsProvider[] = [];
 
   register(provider: AnalyticsProvider): void {

@@ -1,12 +1,3 @@
-export { AnalyticsEventType, type AnalyticsEventName } from './AnalyticsEventType';
-export { AnalyticsParams, type AnalyticsParamsRecord } from './AnalyticsParams';
-export {
-  AmplitudeProvider,
-  AnalyticsService,
-  AnalyticsUmbrella,
-  AppsFlyerProvider,
-  FacebookProvider,
-  FirebaseProvider,
-  type AnalyticsProvider,
-} from './AnalyticsService';
+export { AnalyticsEventType } from './AnalyticsEventType';
+export { AnalyticsParams } from './AnalyticsParams';
 export { appAnalytics } from './appAnalytics';
