@@ -24,8 +24,12 @@ import { initialCheckForHabitReset } from './backgroundJobs';
 import { configure } from './configure';
 import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
-import { DebugScreen, SCREENS_TO_FETCH_AHEAD } from './navigation/onDemandScreens';
+import { SCREENS_TO_FETCH_AHEAD } from './navigation/fetchAhead';
+import { lazyScreen } from './navigation/lazyScreen';
+import { debug } from './navigation/screenCode';
 import { useOnReturnToForeground } from './useOnReturnToForeground';
+
+const DebugScreen = lazyScreen(debug, 'DebugScreen');
 
 // The tree draws at once from the metrics known at start (Android hands them over with the app's
 // code; the web has none before it measures, so the window with no insets); the provider then

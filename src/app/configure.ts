@@ -32,14 +32,14 @@ export async function configure(): Promise<void> {
   }
   remoteFlagSettled();
 
-  let connectOutsideServices: () => Promise<void>;
+  let connectOutsideServices: typeof import('./outsideServices').connectOutsideServices;
   try {
     ({ connectOutsideServices } = await outsideServices.load());
   } catch {
     return; // the load has logged why
   }
   try {
-    await connectOutsideServices();
+    await connectOutsideServices(onInstallConversionData);
   } catch (error) {
     log.error(error);
   }

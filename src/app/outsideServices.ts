@@ -1,9 +1,8 @@
-import { analyticsClients } from '../platform/analytics/clients';
+import { analyticsClients, type ConversionData } from '../platform/analytics/clients';
 import { getInstallId } from '../platform/installId';
 import { AppConstants } from '../services/AppConstants';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { log } from '../services/log';
-import { onInstallConversionData } from './configure';
 
 function reportAttributionError(message: string, source: string): void {
   appAnalytics.log(
@@ -25,9 +24,12 @@ async function step(run: () => unknown): Promise<void> {
 
 /**
  * The outside services of configure(), after the remote configuration: product analytics and
- * install attribution with the install's user id, and the attribution handlers.
+ * install attribution with the install's user id, and the attribution handlers, the install
+ * conversion data going to `onInstallConversionData`.
  */
-export async function connectOutsideServices(): Promise<void> {
+export async function connectOutsideServices(
+  onInstallConversionData: (conversion: ConversionData) => Promise<void>,
+): Promise<void> {
   // Both services get the same id.
   let userId: string | null = null;
   await step(async () => {
