@@ -1,5 +1,5 @@
 import { clearLogLines, log, recentLogLines } from './log';
-import { CapPassed, step, withinCap } from './steps';
+import { capPassed, step, withinCap } from './steps';
 
 const lines = () => recentLogLines().map(({ level, text }) => `${level}: ${text}`);
 
@@ -50,10 +50,12 @@ describe('a capped wait', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('rejects with CapPassed once the cap has passed', async () => {
+  it('rejects, naming what it waited for, once the cap has passed', async () => {
     const waiting = withinCap(new Promise(() => undefined), 100, 'the faces');
     jest.advanceTimersByTime(100);
-    await expect(waiting).rejects.toEqual(new CapPassed('the faces did not arrive within 100 ms'));
+    const error = await waiting.catch((reason: unknown) => reason);
+    expect(error).toEqual(new Error('the faces did not arrive within 100 ms'));
+    expect([capPassed(error), capPassed(new Error('offline'))]).toEqual([true, false]);
   });
 
   it('drops its timer when aborted, and still gives what arrives', async () => {

@@ -18,12 +18,17 @@ export function step(
   }
 }
 
-/** What `withinCap` rejects with once its cap has passed. */
-export class CapPassed extends Error {}
+const capsPassed = new WeakSet<object>();
+
+/** Whether `error` is the rejection of a `withinCap` whose cap has passed. */
+export function capPassed(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && capsPassed.has(error);
+}
 
 /**
- * `work`'s outcome, or a CapPassed rejection naming `what` once `capMs` has passed without one:
- * the one way anything at start-up waits a limited time. Aborting `signal` drops the cap.
+ * `work`'s outcome, or a rejection naming `what` once `capMs` has passed without one (see
+ * `capPassed`): the one way anything at start-up waits a limited time. Aborting `signal` drops
+ * the cap.
  */
 export function withinCap<T>(
   work: Promise<T>,
@@ -33,10 +38,11 @@ export function withinCap<T>(
 ): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cap = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new CapPassed(`${what} did not arrive within ${capMs} ms`)),
-      capMs,
-    );
+    timer = setTimeout(() => {
+      const error = new Error(`${what} did not arrive within ${capMs} ms`);
+      capsPassed.add(error);
+      reject(error);
+    }, capMs);
   });
   signal?.addEventListener('abort', () => clearTimeout(timer));
   return Promise.race([work, cap]).finally(() => clearTimeout(timer));

@@ -1,6 +1,14 @@
 import type { ScreenCode } from './lazyScreen';
-import * as screenCode from './screenCode';
-import * as tabStacks from './tabStacks';
+import {
+  course,
+  habitList,
+  habitScreens,
+  infoModal,
+  learn,
+  settings,
+  settingsPages,
+} from './screenCode';
+import { habitStack, settingsStack } from './tabStacks';
 
 const loadsOf = (codes: readonly ScreenCode<unknown>[]) =>
   codes.flatMap((code) => ('bundled' in code ? [] : [() => code.load()]));
@@ -10,13 +18,13 @@ const loadsOf = (codes: readonly ScreenCode<unknown>[]) =>
 // tabs first, then the screens they lead to. The debug screen, the intro and the page no
 // control opens are left to load when they open. Nothing on Android, where all is bundled.
 export const SCREENS_TO_FETCH_AHEAD: readonly (() => Promise<unknown>)[] = loadsOf([
-  tabStacks.habitStack,
-  screenCode.habitList,
-  screenCode.learn,
-  tabStacks.settingsStack,
-  screenCode.settings,
-  screenCode.habitScreens,
-  screenCode.course,
-  screenCode.infoModal,
-  screenCode.settingsPages,
+  habitStack,
+  habitList,
+  learn,
+  settingsStack,
+  settings,
+  habitScreens,
+  course,
+  infoModal,
+  settingsPages,
 ]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../services/log';
-import { CapPassed, withinCap } from '../../services/steps';
+import { capPassed, withinCap } from '../../services/steps';
 import { whenIdle } from '../../services/whenIdle';
 import { FONT_FILES } from '../../ui/fontFiles';
 
@@ -50,7 +50,7 @@ export function useAppFonts(): boolean {
     const unmounted = new AbortController();
     withinCap(loadAll(firstScreen), FONT_WAIT_MS, "the first screen's faces", unmounted.signal)
       .catch((error: unknown) =>
-        error instanceof CapPassed
+        capPassed(error)
           ? log.warn(`fonts: the first screen's faces took longer than ${FONT_WAIT_MS} ms`)
           : log.warn("fonts: the first screen's faces did not load", error),
       )
