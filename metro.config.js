@@ -4,7 +4,8 @@
 // to make the rest cheap, as Hermes does on Android, which keeps the default).
 //
 // The two entry modules are left out: what they import runs when the app's code loads,
-// in their order (the analytics service, then the background jobs, then the root component).
+// in their order (the analytics service, then the start-up steps of src/app/startup.ts that
+// come before the first screen, then the root component).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

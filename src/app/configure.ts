@@ -2,6 +2,7 @@ import type { ConversionData } from '../platform/analytics/clients';
 import { remoteConfig } from '../platform/remoteConfig';
 import { definePart } from '../services/loadPart';
 import { log } from '../services/log';
+import { step } from '../services/steps';
 import { remoteFlagSettled } from '../services/remoteFlag';
 
 // Nothing of these is needed to draw the first screen, so their code loads only when used.
@@ -20,27 +21,25 @@ export async function onInstallConversionData(conversion: ConversionData): Promi
 
 /** Connects the app to its outside services. Never fails outwards. */
 export async function configure(): Promise<void> {
-  try {
-    const activated = await remoteConfig.fetchAndActivate();
-    log.info(
-      activated
-        ? 'Configs were retrieved from the backend and activated.'
-        : 'No configs were fetched from the backend, and the local configs were already activated',
-    );
-  } catch (error) {
-    log.warn(error);
-  }
+  await step(
+    'configuration',
+    async () => {
+      const activated = await remoteConfig.fetchAndActivate();
+      log.info(
+        activated
+          ? 'Configs were retrieved from the backend and activated.'
+          : 'No configs were fetched from the backend, and the local configs were already activated',
+      );
+    },
+    log.warn,
+  );
   remoteFlagSettled();
 
-  let connectOutsideServices: () => Promise<void>;
+  let connectOutsideServices: typeof import('./outsideServices').connectOutsideServices;
   try {
     ({ connectOutsideServices } = await outsideServices.load());
   } catch {
     return; // the load has logged why
   }
-  try {
-    await connectOutsideServices();
-  } catch (error) {
-    log.error(error);
-  }
+  await step('outside services', () => connectOutsideServices(onInstallConversionData), log.error);
 }

@@ -1,10 +1,9 @@
-// Load order matters: analytics first, then the jobs, then the root component.
+// Load order matters: analytics first, then the steps before the first screen (startup.ts),
+// then the root component.
 import { appAnalytics } from '../services/analytics';
-import { registerBackgroundJobs } from './backgroundJobs';
-import { installTestHooks } from './testHooks';
+import { beforeFirstScreen } from './startup';
 
-registerBackgroundJobs();
-installTestHooks();
+beforeFirstScreen();
 
 export { appAnalytics };
 export { AppRoot } from './AppRoot';

@@ -1,11 +1,6 @@
 import { clearLogLines, recentLogLines } from './log';
-import {
-  CODE_WAIT_MS,
-  definePart,
-  fetchAheadWhenIdle,
-  RETRY_DELAYS_MS,
-  withinCap,
-} from './loadPart';
+import { CODE_WAIT_MS, definePart, fetchAheadWhenIdle, RETRY_DELAYS_MS } from './loadPart';
+import { withinCap } from './steps';
 
 const offline = () => Promise.reject(new Error('offline'));
 const never = () => new Promise<never>(() => undefined);

@@ -1,4 +1,5 @@
 import { log } from './log';
+import { withinCap } from './steps';
 import { whenIdle } from './whenIdle';
 
 /**
@@ -9,15 +10,6 @@ export const CODE_WAIT_MS = 5000;
 
 /** The pauses before the second and the third try of a part's load. */
 export const RETRY_DELAYS_MS: readonly number[] = [300, 1000];
-
-/** `work`'s outcome, or a rejection naming `what` once `capMs` has passed without one. */
-export function withinCap<T>(work: Promise<T>, capMs: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cap = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} did not arrive within ${capMs} ms`)), capMs);
-  });
-  return Promise.race([work, cap]).finally(() => clearTimeout(timer));
-}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

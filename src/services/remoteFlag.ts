@@ -1,5 +1,5 @@
 import { remoteConfig } from '../platform/remoteConfig';
-import { withinCap } from './loadPart';
+import { withinCap } from './steps';
 
 /** The guided tour may run only when the remote configuration says exactly 1. */
 export function userGuideOn(): boolean {

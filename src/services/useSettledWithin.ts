@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { withinCap } from './steps';
+
 /**
  * True once `settled()` resolves or rejects, or `capMs` has passed, whichever comes first;
  * true from the start when `done()` already says so. For the waits of the first screen.
@@ -16,11 +18,11 @@ export function useSettledWithin(
     const finish = () => {
       if (active) setFinished(true);
     };
-    const timer = setTimeout(finish, capMs);
-    settled().then(finish, finish);
+    const unmounted = new AbortController();
+    withinCap(settled(), capMs, 'the first screen', unmounted.signal).then(finish, finish);
     return () => {
       active = false;
-      clearTimeout(timer);
+      unmounted.abort();
     };
   }, [finished, settled, capMs]);
   return finished;

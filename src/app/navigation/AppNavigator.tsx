@@ -4,9 +4,13 @@ import { useCallback } from 'react';
 import { LoadingScreen } from '../../onboarding/LoadingScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { NavigationService } from './NavigationService';
-import { IntroNavigator } from './onDemandScreens';
+import { lazyScreen } from './lazyScreen';
 import { RootStack } from './RootStack';
 import type { AppSwitchParamList } from './routes';
+import { intro } from './screenCode';
+
+// The intro's stack with its three screens, which only a new user sees
+const IntroNavigator = lazyScreen(intro, 'IntroNavigator');
 
 const Switch = createSwitchNavigator<AppSwitchParamList>();
 

@@ -1,9 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CreateHabitScreen, HabitDetailsScreen, HabitListScreen } from './onDemandScreens';
+import { lazyScreen } from './lazyScreen';
 import { returnToExisting } from './routing';
 import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type HabitStackParamList } from './routes';
+import { habitList, habitScreens } from './screenCode';
+
+const HabitListScreen = lazyScreen(habitList, 'HabitListScreen');
+const HabitDetailsScreen = lazyScreen(habitScreens, 'HabitDetailsScreen');
+const CreateHabitScreen = lazyScreen(habitScreens, 'CreateHabitScreen');
 
 const Stack = createStackNavigator<HabitStackParamList>();
 

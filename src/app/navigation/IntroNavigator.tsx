@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChooseInterestScreen, NameOnboardingScreen, TimeGoalScreen } from './IntroScreens';
+import { ChooseInterestScreen } from '../../onboarding/ChooseInterestScreen';
+import { NameOnboardingScreen } from '../../onboarding/NameOnboardingScreen';
+import { TimeGoalScreen } from '../../onboarding/TimeGoalScreen';
 import { returnToExisting } from './routing';
 import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type IntroStackParamList } from './routes';

@@ -12,12 +12,19 @@ import { HomeScreen } from '../../habits/HomeScreen';
 import { useLastReadStrings } from '../../localisation/useUiStrings';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../../services/analytics';
 import { Pictures } from '../../ui/pictures';
-import { CreateHabitScreen, HabitStack, LearnScreen, SettingsStack } from './onDemandScreens';
+import { lazyScreen } from './lazyScreen';
 import { nestedTabRoutes } from './routing';
 import { screenLayout } from './screenLayout';
 import { TabBar } from './TabBar';
 import { CENTRE_BUTTON_RISE, TAB_BAR_SIZES } from './tabBarSizes';
 import type { MainTabParamList } from './routes';
+import { habitScreens, learn } from './screenCode';
+import { habitStack, settingsStack } from './tabStacks';
+
+const HabitStack = lazyScreen(habitStack, 'HabitStack');
+const CreateHabitScreen = lazyScreen(habitScreens, 'CreateHabitScreen');
+const LearnScreen = lazyScreen(learn, 'LearnScreen');
+const SettingsStack = lazyScreen(settingsStack, 'SettingsStack');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,28 +1,32 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import {
-  DrinkWater,
-  EditHabitScreen,
-  InfoModalScreen,
-  LessonFiveStack,
-  LessonFourStack,
-  LessonNavScreen,
-  LessonOneStack,
-  LessonThreeStack,
-  LessonTwoStack,
-  Meditation,
-  MiniLessonNavScreen,
-  MorningExercise,
-  MorningRoutine,
-  PDFScreen,
-  SetNotificationTimeScreen,
-  StatisticsScreen,
-  WebViewScreen,
-} from './onDemandScreens';
+import { lazyScreen } from './lazyScreen';
 import { returnToExisting } from './routing';
 import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type RootStackParamList } from './routes';
+import { course, habitScreens, infoModal, setNotificationTime, settingsPages } from './screenCode';
+
+// The course. The four topic lessons share one screen class, typed for each one's route.
+const LessonNavScreen = lazyScreen(course, 'LessonNavScreen');
+const MiniLessonNavScreen = lazyScreen(course, 'MiniLessonNavScreen');
+const LessonOneStack = lazyScreen(course, 'LessonOneStack');
+const LessonTwoStack = lazyScreen(course, 'LessonTwoStack');
+const LessonThreeStack = lazyScreen(course, 'LessonThreeStack');
+const LessonFourStack = lazyScreen(course, 'LessonFourStack');
+const LessonFiveStack = lazyScreen(course, 'LessonFiveStack');
+const Meditation = lazyScreen(course, 'MeditationScreen');
+const MorningRoutine = lazyScreen(course, 'MorningRoutineScreen');
+const MorningExercise = lazyScreen(course, 'MorningExerciseScreen');
+const DrinkWater = lazyScreen(course, 'DrinkWaterScreen');
+// The habit figures and form reached from the details, the document viewers, the transparent
+// card and the page of the one route that no control opens
+const StatisticsScreen = lazyScreen(habitScreens, 'StatisticsScreen');
+const EditHabitScreen = lazyScreen(habitScreens, 'EditHabitScreen');
+const PDFScreen = lazyScreen(settingsPages, 'PDFScreen');
+const WebViewScreen = lazyScreen(settingsPages, 'WebViewScreen');
+const InfoModalScreen = lazyScreen(infoModal, 'InfoModalScreen');
+const SetNotificationTimeScreen = lazyScreen(setNotificationTime, 'SetNotificationTimeScreen');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

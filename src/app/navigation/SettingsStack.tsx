@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  BasicSettingsScreen,
-  LegalNavigationScreen,
-  PrivacyPolicyScreen,
-  SettingsScreen,
-  TermsScreen,
-  ThemeConfigurationScreen,
-} from './onDemandScreens';
+import { lazyScreen } from './lazyScreen';
 import { returnToExisting } from './routing';
 import { screenLayout } from './screenLayout';
 import { defaultHeaderOptions, type SettingsStackParamList } from './routes';
+import { settings, settingsPages } from './screenCode';
+
+const SettingsScreen = lazyScreen(settings, 'SettingsScreen');
+const ThemeConfigurationScreen = lazyScreen(settingsPages, 'ThemeConfigurationScreen');
+const BasicSettingsScreen = lazyScreen(settingsPages, 'BasicSettingsScreen');
+const LegalNavigationScreen = lazyScreen(settingsPages, 'LegalNavigationScreen');
+const PrivacyPolicyScreen = lazyScreen(settingsPages, 'PrivacyPolicyScreen');
+const TermsScreen = lazyScreen(settingsPages, 'TermsScreen');
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

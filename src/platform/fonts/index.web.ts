@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../services/log';
+import { capPassed, withinCap } from '../../services/steps';
 import { whenIdle } from '../../services/whenIdle';
 import { FONT_FILES } from '../../ui/fontFiles';
 
@@ -49,22 +50,19 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) return loadLater();
     let active = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const capped = new Promise<void>((resolve) => {
-      timer = setTimeout(() => {
-        log.warn(`fonts: the first screen's faces took longer than ${FONT_WAIT_MS} ms`);
-        resolve();
-      }, FONT_WAIT_MS);
-    });
-    Promise.race([loadAll(firstScreen), capped])
-      .catch((error: unknown) => log.warn("fonts: the first screen's faces did not load", error))
+    const unmounted = new AbortController();
+    withinCap(loadAll(firstScreen), FONT_WAIT_MS, "the first screen's faces", unmounted.signal)
+      .catch((error: unknown) =>
+        capPassed(error)
+          ? log.warn(`fonts: the first screen's faces took longer than ${FONT_WAIT_MS} ms`)
+          : log.warn("fonts: the first screen's faces did not load", error),
+      )
       .finally(() => {
-        clearTimeout(timer);
         if (active) setReady(true);
       });
     return () => {
       active = false;
-      clearTimeout(timer);
+      unmounted.abort();
     };
   }, [ready]);
 
