@@ -24,6 +24,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's code never reaches into the test helpers, so none of them can end up in a bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/test/**'], message: 'Test helpers are for tests only.' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument; it is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -34,7 +34,3 @@ export async function getInstallId(): Promise<string> {
   }
   return cached;
 }
-
-export function resetInstallIdCacheForTests(): void {
-  cached = null;
-}
