@@ -1,8 +1,7 @@
 import { parseCompact, relativeText, todayCompact } from '../services/dates';
 import { readJSON, writeJSON } from '../services/store';
+import { MODAL_LAST_DATE_KEY } from '../services/storedValues';
 
-/** Store key of the day the learn prompt was last found due ("YYYYMMDD"). */
-export const MODAL_LAST_DATE_KEY = 'modallastdate';
 /** The prompt check runs once, this long after the list mounts. */
 export const LEARN_PROMPT_DELAY_MS = 60_000;
 /** The prompt is due again this many days after it was last due. */

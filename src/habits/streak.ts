@@ -10,9 +10,8 @@
 import { calendarDaysSince, parseCompact, todayCompact, yesterdayCompact } from '../services/dates';
 import { log } from '../services/log';
 import { KEEP, parseJSON, update } from '../services/store';
+import { STREAK_KEY } from '../services/storedValues';
 import type { ProgressDirection } from './habitStore';
-
-export const STREAK_KEY = 'streak';
 
 export interface StreakRecord {
   days: number;

@@ -1,4 +1,5 @@
 import { getItem, setItem } from './store';
+import { decodeHabits, HABITS_KEY } from './storedValues';
 
 export const PrefKeys = {
   ONBOARDING_SHOWN: 'ONBOARDING_SHOWN',
@@ -75,14 +76,16 @@ export class PrefsHelper {
 
   /**
    * The stored habits, decoded. Absent and "null" give an empty list; a text that
-   * is not JSON rejects with the parse error. A decoded value that is not an array
+   * is not JSON rejects with a SyntaxError. A decoded value that is not an array
    * gives an empty list too, so callers can always count it.
    */
   static async habits(): Promise<unknown[]> {
-    const text = await PrefsHelper.getFromPrefs('habits');
-    if (text === null) return [];
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
+    const stored = decodeHabits(await PrefsHelper.getFromPrefs(HABITS_KEY));
+    if (stored.status === 'ok') return stored.value;
+    if (stored.status === 'unreadable' && stored.reason === 'invalid JSON') {
+      throw new SyntaxError('the stored habits are not JSON');
+    }
+    return [];
   }
 
   static async saveToPrefs(key: string, value: string, passOnFailure: boolean): Promise<void> {

@@ -38,8 +38,5 @@ export function forgetInstallId(): void {
 }
 
 export const reloadableInstallId: InstallIdModule = {
-  get INSTALL_ID_KEY(): InstallIdModule['INSTALL_ID_KEY'] {
-    return current().INSTALL_ID_KEY;
-  },
   getInstallId: () => current().getInstallId(),
 };

@@ -1,13 +1,12 @@
-import { nowMs } from '../../services/clock';
-import { log } from '../../services/log';
-import { KEEP, parseJSON, update } from '../../services/store';
-
 /**
  * When each job last ran, as {jobKey: epoch ms} under "jobLastRun". The platforms wake the app
  * more often than some jobs' periods (Android every 15 minutes at best, for all jobs together), so
  * a job runs only on the first wake-up after its own period has passed since its last run.
  */
-export const LAST_RUN_KEY = 'jobLastRun';
+import { nowMs } from '../../services/clock';
+import { log } from '../../services/log';
+import { KEEP, parseJSON, update } from '../../services/store';
+import { LAST_RUN_KEY } from '../../services/storedValues';
 
 /** A wake-up this much early still counts, so a 15-minute job is not pushed to the next one. */
 export const WAKE_SLACK_MS = 60_000;
