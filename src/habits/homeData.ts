@@ -5,8 +5,13 @@
  */
 import { todayCompact } from '../services/dates';
 import { log } from '../services/log';
-import { getItem, KEEP, parseJSON, update } from '../services/store';
-import { decodeLessons, FIRST_RUN_KEY, LESSONS_KEY } from '../services/storedValues';
+import { getItem, KEEP, update } from '../services/store';
+import {
+  decodeFirstRun,
+  decodeLessons,
+  FIRST_RUN_KEY,
+  LESSONS_KEY,
+} from '../services/storedValues';
 
 /** What one read of "lessons" found. `lessons` is empty unless `status` is "ok". */
 export interface LessonsSnapshot {
@@ -58,10 +63,7 @@ export interface FirstRunRecord {
 export async function firstRun(): Promise<void> {
   try {
     await update(FIRST_RUN_KEY, (text) => {
-      if (text !== null) {
-        const parsed = parseJSON(text);
-        if (!parsed.ok || parsed.value !== null) return KEEP;
-      }
+      if (decodeFirstRun(text).status !== 'absent') return KEEP;
       const record: FirstRunRecord = { date: todayCompact(), showAppReviewModal: true };
       return JSON.stringify(record);
     });

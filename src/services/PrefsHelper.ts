@@ -1,18 +1,5 @@
 import { getItem, setItem } from './store';
-import { decodeHabits, HABITS_KEY } from './storedValues';
-
-export const PrefKeys = {
-  ONBOARDING_SHOWN: 'ONBOARDING_SHOWN',
-  CAMPAIGN: 'CAMPAIGN',
-  IS_ORGANIC: 'IS_ORGANIC',
-  SHOW_ANALYTICS_EVENTS: 'SHOW_ANALYTICS_EVENTS',
-  USER_NAME: 'USER_NAME',
-  AF_AD: 'AF_AD',
-  USER_GUIDE_SHOWN: 'USER_GUIDE_SHOWN',
-  USER_GUIDE_STARTED: 'USER_GUIDE_STARTED',
-  SKIP_USER_GUIDE: 'SKIP_USER_GUIDE',
-  FORCE_USER_GUIDE: 'FORCE_USER_GUIDE',
-} as const;
+import { decodeFlag, decodeHabits, HABITS_KEY, PrefKeys } from './storedValues';
 
 /**
  * Typed preferences over the key-value store. Reads never fail (a failed read
@@ -109,6 +96,6 @@ export class PrefsHelper {
   }
 
   private static async flag(key: string): Promise<boolean> {
-    return (await PrefsHelper.getFromPrefs(key)) === 'true';
+    return decodeFlag(await PrefsHelper.getFromPrefs(key));
   }
 }

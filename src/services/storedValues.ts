@@ -4,42 +4,65 @@
  * damaged data is met the same way everywhere: a text that is no value of its key is
  * `unreadable`, which a reader shows nothing from and a writer never replaces.
  *
- * The preference flags and raw texts (ONBOARDING_SHOWN, USER_NAME, ...) are read in
- * PrefsHelper, the course's default records are in learning/lessonProgress, and the accent's
- * default colours in ui/accent.
+ * The course's default records are in learning/lessonProgress, and the accent's default
+ * colours in ui/accent.
  */
+import type { Dayjs } from 'dayjs';
+
+import { parseCompact } from './dates';
 import { parseJSON } from './store';
 
 /** What one stored text holds for its key. */
 export type Decoded<T> =
   { status: 'absent' } | { status: 'unreadable'; reason: string } | { status: 'ok'; value: T };
 
-// Builders of a Decoded, also for the decoders kept beside a value's one reader.
-export const absent = { status: 'absent' } as const;
-export const unreadable = (reason: string) => ({ status: 'unreadable', reason }) as const;
-export const ok = <T>(value: T) => ({ status: 'ok', value }) as const;
+type JsonObject = Record<string, unknown>;
 
-/** A JSON list; a missing key and a stored JSON null both mean none. */
-function decodeList(text: string | null): Decoded<unknown[]> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return unreadable('invalid JSON');
-  if (parsed.value === null) return absent;
-  if (!Array.isArray(parsed.value)) return unreadable('not an array');
-  return ok(parsed.value);
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * Decodes the JSON of a stored text: `accept` gives the value it holds, or undefined when it
+ * holds none of the key's values. A missing key means none; so does a stored JSON null where
+ * `nullMeansNone`.
+ */
+function decodeJSON<T>(
+  text: string | null,
+  accept: (value: unknown) => T | undefined,
+  wrong: string,
+  nullMeansNone = false,
+): Decoded<T> {
+  if (text === null) return { status: 'absent' };
+  const parsed = parseJSON(text);
+  if (!parsed.ok) return { status: 'unreadable', reason: 'invalid JSON' };
+  if (nullMeansNone && parsed.value === null) return { status: 'absent' };
+  const value = accept(parsed.value);
+  return value === undefined ? { status: 'unreadable', reason: wrong } : { status: 'ok', value };
+}
+
+const anyValue = (text: string | null) => decodeJSON(text, (value) => value, '');
+const anObject = (text: string | null) =>
+  decodeJSON(text, (value) => (isObject(value) ? value : undefined), 'not an object');
+const aList = (text: string | null) =>
+  decodeJSON(
+    text,
+    (value): unknown[] | undefined => (Array.isArray(value) ? value : undefined),
+    'not an array',
+    true,
+  );
 
 // ---------------------------------------------------------------- habits
 
 /** One JSON array of habit records, in creation order. */
 export const HABITS_KEY = 'habits';
-export const decodeHabits = decodeList;
+export const decodeHabits = aList;
 
 // ---------------------------------------------------------------- lessons
 
 /** The introductory course's progress: a JSON array of lesson records. */
 export const LESSONS_KEY = 'lessons';
-export const decodeLessons = decodeList;
+export const decodeLessons = aList;
 
 // ---------------------------------------------------------------- maximumhabits
 
@@ -52,13 +75,9 @@ export const MAXIMUM_HABITS_RANGE = { min: 5, max: 100 } as const;
 
 /** A finite number; a missing key and a stored JSON null both mean none. */
 export function decodeMaximumHabits(text: string | null): Decoded<number> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return unreadable('invalid JSON');
-  if (parsed.value === null) return absent;
-  return typeof parsed.value === 'number' && Number.isFinite(parsed.value)
-    ? ok(parsed.value)
-    : unreadable('not a number');
+  const finite = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return decodeJSON(text, finite, 'not a number', true);
 }
 
 // ---------------------------------------------------------------- notifications
@@ -69,10 +88,11 @@ export const NOTIFICATIONS_KEY = 'notifications';
 export const DEFAULT_NOTIFICATIONS = true;
 
 export function decodeNotifications(text: string | null): Decoded<boolean> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return unreadable('invalid JSON');
-  return typeof parsed.value === 'boolean' ? ok(parsed.value) : unreadable('not a boolean');
+  return decodeJSON(
+    text,
+    (value) => (typeof value === 'boolean' ? value : undefined),
+    'not a boolean',
+  );
 }
 
 // ---------------------------------------------------------------- language
@@ -85,11 +105,7 @@ export const DEFAULT_LANGUAGE = 'English';
  * Any JSON value: a reader matches it against the names it knows (`languageFor` gives
  * English for anything else).
  */
-export function decodeLanguage(text: string | null): Decoded<unknown> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  return parsed.ok ? ok(parsed.value) : unreadable('invalid JSON');
-}
+export const decodeLanguage = anyValue;
 
 // ---------------------------------------------------------------- accent
 
@@ -97,19 +113,27 @@ export function decodeLanguage(text: string | null): Decoded<unknown> {
 export const ACCENT_KEY = 'accent';
 
 export function decodeAccent(text: string | null): Decoded<string> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return unreadable('invalid JSON');
-  return typeof parsed.value === 'string' ? ok(parsed.value) : unreadable('not a text');
+  return decodeJSON(text, (value) => (typeof value === 'string' ? value : undefined), 'not a text');
 }
 
 // ---------------------------------------------------------------- the resets
 
-// Read and written only by the resets in app/jobs/habitReset, which decodes them.
 /** The start (a Sunday) of the week the weekly reset last ran, "YYYYMMDD" as a JSON string. */
 export const LAST_RESET_KEY = 'lastreset';
 /** The month (0 to 11) the monthly reset last ran, a JSON number. */
 export const MONTH_KEY = 'month';
+
+export function decodeWeekStart(text: string | null): Decoded<Dayjs> {
+  return decodeJSON(text, (value) => parseCompact(value) ?? undefined, 'not a date');
+}
+
+export function decodeMonth(text: string | null): Decoded<number> {
+  return decodeJSON(
+    text,
+    (value) => (typeof value === 'number' ? value : undefined),
+    'not a number',
+  );
+}
 
 // ---------------------------------------------------------------- install id
 
@@ -117,20 +141,61 @@ export const MONTH_KEY = 'month';
 export const INSTALL_ID_KEY = 'installId';
 
 export function decodeInstallId(text: string | null): Decoded<string> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  return parsed.ok && typeof parsed.value === 'string' && parsed.value.length > 0
-    ? ok(parsed.value)
-    : unreadable('not an id');
+  const id = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return decodeJSON(text, id, 'not an id');
 }
 
-// ---------------------------------------------------------------- values with one reader each
+// ---------------------------------------------------------------- streak
 
-/** The day streak, {days, date}; read and written only in habits/streak. */
+/** The day streak, {days, date}: `date` the last counted local day as "YYYYMMDD". */
 export const STREAK_KEY = 'streak';
-/** The home tab's first-run record; read and written only in habits/homeData. */
+/** The record's fields are checked where they are used (habits/streak). */
+export const decodeStreak = anObject;
+
+// ---------------------------------------------------------------- firstRunDay
+
+/** The day of the home tab's first mount, {date, showAppReviewModal}; written once. */
 export const FIRST_RUN_KEY = 'firstRunDay';
-/** The day the learn prompt was last due ("YYYYMMDD"); read only in habits/habitListPrompt. */
+
+/** A missing key and a stored JSON null both mean none. */
+export function decodeFirstRun(text: string | null): Decoded<JsonObject> {
+  return decodeJSON(text, (value) => (isObject(value) ? value : undefined), 'not an object', true);
+}
+
+// ---------------------------------------------------------------- modallastdate
+
+/** The day the learn prompt was last found due, "YYYYMMDD" as a JSON string. */
 export const MODAL_LAST_DATE_KEY = 'modallastdate';
-/** When each background job last ran; read only in platform/backgroundJobs/lastRun. */
+/** Any JSON value: one that is no date is never due (habits/habitListPrompt). */
+export const decodeLearnPromptDate = anyValue;
+
+// ---------------------------------------------------------------- jobLastRun
+
+/** When each background job last ran, {jobKey: epoch ms}. */
 export const LAST_RUN_KEY = 'jobLastRun';
+/** The times themselves are checked where they are used (platform/backgroundJobs/lastRun). */
+export const decodeLastRuns = anObject;
+
+// ---------------------------------------------------------------- preferences
+
+/**
+ * Flags, stored as the plain texts true and false, and texts stored as they are (USER_NAME,
+ * AF_AD; CAMPAIGN as a JSON string), all read and written through PrefsHelper.
+ */
+export const PrefKeys = {
+  ONBOARDING_SHOWN: 'ONBOARDING_SHOWN',
+  CAMPAIGN: 'CAMPAIGN',
+  IS_ORGANIC: 'IS_ORGANIC',
+  SHOW_ANALYTICS_EVENTS: 'SHOW_ANALYTICS_EVENTS',
+  USER_NAME: 'USER_NAME',
+  AF_AD: 'AF_AD',
+  USER_GUIDE_SHOWN: 'USER_GUIDE_SHOWN',
+  USER_GUIDE_STARTED: 'USER_GUIDE_STARTED',
+  SKIP_USER_GUIDE: 'SKIP_USER_GUIDE',
+  FORCE_USER_GUIDE: 'FORCE_USER_GUIDE',
+} as const;
+
+/** A flag is set only by the exact text true; any other text, and none, reads as false. */
+export function decodeFlag(text: string | null): boolean {
+  return text === 'true';
+}

@@ -1,21 +1,13 @@
-import type { Dayjs } from 'dayjs';
-
-import {
-  calendarDaysSince,
-  monthNumber,
-  parseCompact,
-  weekStartCompact,
-} from '../../services/dates';
+import { calendarDaysSince, monthNumber, weekStartCompact } from '../../services/dates';
 import { log } from '../../services/log';
-import { getItem, KEEP, parseJSON, update, writeJSON } from '../../services/store';
+import { getItem, KEEP, update, writeJSON } from '../../services/store';
 import {
-  absent,
   decodeHabits,
+  decodeMonth,
+  decodeWeekStart,
   HABITS_KEY,
   LAST_RESET_KEY,
   MONTH_KEY,
-  ok,
-  unreadable,
   type Decoded,
 } from '../../services/storedValues';
 import { HabitsUnreadableError, resetWeek } from '../../habits/habitStore';
@@ -23,21 +15,6 @@ import { clearMarkedDates, clearWeekMarks } from './storedHabits';
 
 /** The weekly reset is due this many whole days after the stored week start (a Sunday). */
 const DAYS_BEFORE_WEEKLY_RESET = 8;
-
-export function decodeWeekStart(text: string | null): Decoded<Dayjs> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  const date = parsed.ok ? parseCompact(parsed.value) : null;
-  return date ? ok(date) : unreadable('not a date');
-}
-
-export function decodeMonth(text: string | null): Decoded<number> {
-  if (text === null) return absent;
-  const parsed = parseJSON(text);
-  return parsed.ok && typeof parsed.value === 'number'
-    ? ok(parsed.value)
-    : unreadable('not a number');
-}
 
 function warnUnreadable(what: string, habits: Decoded<unknown[]>): void {
   const reason = habits.status === 'unreadable' ? habits.reason : 'unreadable';
