@@ -24,13 +24,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's code never reaches into the test helpers, so none of them can end up in a bundle.
+    // The app's code never reaches into the test helpers or Node's own modules, so none of
+    // them can end up in a bundle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/test/**'], message: 'Test helpers are for tests only.' }] },
+        {
+          patterns: [
+            { group: ['**/test/**'], message: 'Test helpers are for tests only.' },
+            { group: ['node:*'], message: 'Node modules do not run in the app.' },
+          ],
+        },
       ],
     },
   },
