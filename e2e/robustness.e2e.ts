@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { baselineStore, CASE_TIME, goodHabit, WORST_ROWS } from '../src/robustness/badValues';
+import { baselineStore, CASE_TIME, goodHabit, WORST_ROWS } from '../test/robustness/badValues';
 import { expect, openRoute as openRouteNow, shot, stored, tab, test } from './support';
 
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {

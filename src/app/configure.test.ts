@@ -4,14 +4,19 @@ import {
   OfflineAppsFlyer,
   type AppsFlyerOptions,
 } from '../platform/analytics/clients';
-import { resetInstallIdCacheForTests } from '../platform/installId';
 import { setRemoteConfigClient } from '../platform/remoteConfig';
 import { AppConstants } from '../services/AppConstants';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { clearLogLines, recentLogLines } from '../services/log';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { forgetInstallId } from '../../test/support/installId';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { configure, onInstallConversionData } from './configure';
+
+jest.mock(
+  '../platform/installId',
+  () => jest.requireActual('../../test/support/installId').reloadableInstallId,
+);
 
 describe('install conversion data', () => {
   let backend: MemoryBackend;
@@ -103,7 +108,7 @@ describe('configure', () => {
     steps = [];
     backend = memoryBackend({ installId: '"install-7"' });
     setStoreBackend(backend);
-    resetInstallIdCacheForTests();
+    forgetInstallId();
     clearLogLines();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -144,7 +149,7 @@ describe('configure', () => {
 
   it('makes one install id for both services on a first start, and keeps it', async () => {
     setStoreBackend((backend = memoryBackend()));
-    resetInstallIdCacheForTests();
+    forgetInstallId();
     const amplitude = recordingClients();
     await configure();
     const stored = JSON.parse(backend.data.get('installId') ?? 'null');

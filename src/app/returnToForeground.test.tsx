@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearLogLines, recentLogLines } from '../services/log';
 import { setStoreBackend, settled } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { AppRoot } from './AppRoot';
 
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));

@@ -8,7 +8,7 @@ import { IntroNavigator } from '../app/navigation/IntroNavigator';
 import type { AppSwitchParamList } from '../app/navigation/routes';
 import { LoadingScreen } from '../onboarding/LoadingScreen';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { DebugScreen } from './DebugScreen';
 import { DebugOptionName, loadDebugOptions } from './debugOptions';
 

@@ -7,7 +7,7 @@ import { requestStoreRating } from '../platform/storeRating';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { HighlightRect } from './HighlightRect';
 import { RESUME_STAGES, UserGuideStage as S } from './UserGuide';
 import { UserGuideManager } from './UserGuideManager';

@@ -8,7 +8,7 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { userGuideOn } from '../services/remoteFlag';
-import { parseJSON } from '../services/store';
+import { decodeHabits, HABITS_KEY } from '../services/storedValues';
 import { weekdayIndex } from '../services/dates';
 import type { HighlightRect } from './HighlightRect';
 import { UserGuide, UserGuideStage } from './UserGuide';
@@ -57,13 +57,10 @@ const TIP_STEPS: Partial<Record<UserGuideStage, string>> = {
  * could never end.
  */
 async function storedHabits(): Promise<unknown[] | null> {
-  const text = await PrefsHelper.getFromPrefs('habits');
-  if (text === null) return [];
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return null;
-  if (parsed.value === null) return [];
-  if (!Array.isArray(parsed.value)) return null;
-  return parsed.value.filter(
+  const stored = decodeHabits(await PrefsHelper.getFromPrefs(HABITS_KEY));
+  if (stored.status === 'absent') return [];
+  if (stored.status === 'unreadable') return null;
+  return stored.value.filter(
     (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
   );
 }

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { appAnalytics } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { CreateHabitScreen } from './CreateHabitScreen';
 import type { HabitRecord } from './HabitRecord';
 import { buildHabit } from './habitStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alerts';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { EditHabitScreen } from './EditHabitScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));

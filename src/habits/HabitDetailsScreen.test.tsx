@@ -8,7 +8,7 @@ import { showToast } from '../platform/toast';
 import { appAnalytics } from '../services/analytics';
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { markedDay, type HabitRecord, type ListedHabit } from './HabitRecord';
 import { HabitDetailsScreen } from './HabitDetailsScreen';
 import { buildHabit, completeToday, deleteHabit, undoToday } from './habitStore';

@@ -5,7 +5,7 @@ import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { getImage, processTitle } from './habitCard';
 import type { HabitRecord } from './HabitRecord';
 import { promptCount } from './habitListPrompt';

@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { HomeScreen } from './HomeScreen';
 import { homeFontSizes, quickLessonSize } from './homeSizes';
 

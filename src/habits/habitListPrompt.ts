@@ -1,8 +1,7 @@
 import { parseCompact, relativeText, todayCompact } from '../services/dates';
-import { readJSON, writeJSON } from '../services/store';
+import { getItem, writeJSON } from '../services/store';
+import { decodeLearnPromptDate, MODAL_LAST_DATE_KEY } from '../services/storedValues';
 
-/** Store key of the day the learn prompt was last found due ("YYYYMMDD"). */
-export const MODAL_LAST_DATE_KEY = 'modallastdate';
 /** The prompt check runs once, this long after the list mounts. */
 export const LEARN_PROMPT_DELAY_MS = 60_000;
 /** The prompt is due again this many days after it was last due. */
@@ -26,9 +25,9 @@ export function promptCount(stored: unknown, today: string = todayCompact()): nu
  * is not JSON is left alone and is never due.
  */
 export async function getModal(): Promise<boolean> {
-  const stored = await readJSON(MODAL_LAST_DATE_KEY);
+  const stored = decodeLearnPromptDate(await getItem(MODAL_LAST_DATE_KEY));
   const today = todayCompact();
-  if (stored.status === 'invalid') return false;
+  if (stored.status === 'unreadable') return false;
   if (stored.status === 'ok') {
     const count = promptCount(stored.value, today);
     if (count === null || count < LEARN_PROMPT_EVERY_DAYS) return false;

@@ -1,5 +1,5 @@
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { markedDay, type HabitRecord } from './HabitRecord';
 import {
   buildHabit,

@@ -19,7 +19,15 @@
 import { newUUID } from '../platform/uuid';
 import { currentWeekISO, todayISO, weekdayIndex } from '../services/dates';
 import { log } from '../services/log';
-import { getItem, KEEP, parseJSON, update } from '../services/store';
+import { getItem, KEEP, update } from '../services/store';
+import {
+  decodeHabits,
+  decodeMaximumHabits,
+  DEFAULT_MAXIMUM_HABITS,
+  HABITS_KEY,
+  MAXIMUM_HABITS_KEY,
+  MAXIMUM_HABITS_RANGE,
+} from '../services/storedValues';
 import {
   completionCount,
   type HabitRecord,
@@ -30,10 +38,6 @@ import {
   NO_REMINDER,
 } from './HabitRecord';
 
-export const HABITS_KEY = 'habits';
-export const MAXIMUM_HABITS_KEY = 'maximumhabits';
-/** The cap when "maximumhabits" holds no number. */
-export const DEFAULT_MAXIMUM_HABITS = 50;
 /** Shortest name a habit may have, in UTF-16 code units, not trimmed. */
 export const MIN_TITLE_LENGTH = 3;
 
@@ -128,17 +132,17 @@ export interface HabitsSnapshot {
 
 /** Decodes a stored "habits" text without throwing. */
 export function parseHabits(text: string | null): HabitsSnapshot {
-  if (text === null) return { status: 'absent', text, habits: [], storedCount: 0 };
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return { status: 'invalid', text, habits: [], storedCount: 0 };
-  if (parsed.value === null) return { status: 'absent', text, habits: [], storedCount: 0 };
-  if (!Array.isArray(parsed.value)) return { status: 'invalid', text, habits: [], storedCount: 0 };
+  const stored = decodeHabits(text);
+  if (stored.status !== 'ok') {
+    const status = stored.status === 'absent' ? 'absent' : 'invalid';
+    return { status, text, habits: [], storedCount: 0 };
+  }
   const habits: HabitRecord[] = [];
-  for (const entry of parsed.value) {
+  for (const entry of stored.value) {
     const record = shownHabit(entry);
     if (record) habits.push(record);
   }
-  return { status: 'ok', text, habits, storedCount: parsed.value.length };
+  return { status: 'ok', text, habits, storedCount: stored.value.length };
 }
 
 /** Reads "habits" for showing; never throws and never writes. */
@@ -155,12 +159,9 @@ export async function readHabits(): Promise<HabitsSnapshot> {
 
 /** The stored list to change, or null when the key is absent or holds null. */
 function listToChange(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) throw new HabitsUnreadableError();
-  if (parsed.value === null) return null;
-  if (!Array.isArray(parsed.value)) throw new HabitsUnreadableError();
-  return parsed.value;
+  const stored = decodeHabits(text);
+  if (stored.status === 'unreadable') throw new HabitsUnreadableError();
+  return stored.status === 'ok' ? stored.value : null;
 }
 
 /**
@@ -215,9 +216,6 @@ export function buildHabit(form: HabitForm, id: string, dateStarted: string): Ha
   };
 }
 
-/** The range of caps the settings slider stores. */
-const MAXIMUM_HABITS_RANGE = { min: 5, max: 100 } as const;
-
 /**
  * The cap from "maximumhabits": its number, or 50 when it holds none. A stored value
  * that is no whole number the settings could have stored (5 to 100) counts as none:
@@ -225,11 +223,9 @@ const MAXIMUM_HABITS_RANGE = { min: 5, max: 100 } as const;
  * Rejects when the store fails.
  */
 export async function readMaximumHabits(): Promise<number> {
-  const text = await getItem(MAXIMUM_HABITS_KEY);
-  if (text === null) return DEFAULT_MAXIMUM_HABITS;
-  const parsed = parseJSON(text);
-  const value = parsed.ok ? parsed.value : null;
-  return typeof value === 'number' &&
+  const stored = decodeMaximumHabits(await getItem(MAXIMUM_HABITS_KEY));
+  const value = stored.status === 'ok' ? stored.value : null;
+  return value !== null &&
     Number.isInteger(value) &&
     value >= MAXIMUM_HABITS_RANGE.min &&
     value <= MAXIMUM_HABITS_RANGE.max

@@ -5,10 +5,13 @@
  */
 import { todayCompact } from '../services/dates';
 import { log } from '../services/log';
-import { getItem, KEEP, parseJSON, update } from '../services/store';
-
-export const LESSONS_KEY = 'lessons';
-export const FIRST_RUN_KEY = 'firstRunDay';
+import { getItem, KEEP, update } from '../services/store';
+import {
+  decodeFirstRun,
+  decodeLessons,
+  FIRST_RUN_KEY,
+  LESSONS_KEY,
+} from '../services/storedValues';
 
 /** What one read of "lessons" found. `lessons` is empty unless `status` is "ok". */
 export interface LessonsSnapshot {
@@ -20,12 +23,9 @@ export interface LessonsSnapshot {
 
 /** Decodes a stored "lessons" text without throwing. */
 export function parseLessons(text: string | null): LessonsSnapshot {
-  if (text === null) return { status: 'absent', text, lessons: [] };
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return { status: 'invalid', text, lessons: [] };
-  if (parsed.value === null) return { status: 'absent', text, lessons: [] };
-  if (!Array.isArray(parsed.value)) return { status: 'invalid', text, lessons: [] };
-  return { status: 'ok', text, lessons: parsed.value };
+  const stored = decodeLessons(text);
+  if (stored.status === 'ok') return { status: 'ok', text, lessons: stored.value };
+  return { status: stored.status === 'absent' ? 'absent' : 'invalid', text, lessons: [] };
 }
 
 export async function readLessons(): Promise<LessonsSnapshot> {
@@ -63,10 +63,7 @@ export interface FirstRunRecord {
 export async function firstRun(): Promise<void> {
   try {
     await update(FIRST_RUN_KEY, (text) => {
-      if (text !== null) {
-        const parsed = parseJSON(text);
-        if (!parsed.ok || parsed.value !== null) return KEEP;
-      }
+      if (decodeFirstRun(text).status !== 'absent') return KEEP;
       const record: FirstRunRecord = { date: todayCompact(), showAppReviewModal: true };
       return JSON.stringify(record);
     });

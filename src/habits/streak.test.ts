@@ -1,6 +1,6 @@
-import { describeInClockChangeZone } from '../services/inClockChangeZone';
+import { describeInClockChangeZone } from '../../test/support/inClockChangeZone';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { changeStreakState, checkForStreakReset, getStreak } from './streak';
 
 let store: MemoryBackend;

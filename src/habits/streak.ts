@@ -9,10 +9,9 @@
  */
 import { calendarDaysSince, parseCompact, todayCompact, yesterdayCompact } from '../services/dates';
 import { log } from '../services/log';
-import { KEEP, parseJSON, update } from '../services/store';
+import { KEEP, update } from '../services/store';
+import { decodeStreak, STREAK_KEY } from '../services/storedValues';
 import type { ProgressDirection } from './habitStore';
-
-export const STREAK_KEY = 'streak';
 
 export interface StreakRecord {
   days: number;
@@ -30,13 +29,10 @@ function freshStreak(): string {
   return streakText(0, yesterdayCompact());
 }
 
-/** The stored object, or null when the text is not a JSON object. */
+/** The stored record, or null when the text is not a JSON object. */
 function storedObject(text: string): Record<string, unknown> | null {
-  const parsed = parseJSON(text);
-  const value = parsed.ok ? parsed.value : null;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  const stored = decodeStreak(text);
+  return stored.status === 'ok' ? stored.value : null;
 }
 
 function daysOf(value: unknown): number | null {

@@ -5,7 +5,7 @@ import { German } from '../localisation/tables/German';
 import { Spanish } from '../localisation/tables/Spanish';
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { LearnScreen } from './LearnScreen';
 import { TipsOfTheDay } from './TipsOfTheDay';
 

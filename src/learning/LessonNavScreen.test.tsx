@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { German } from '../localisation/tables/German';
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { defaultLessonRecords, type LessonRecord } from './lessonProgress';
 import {
   getIcon,

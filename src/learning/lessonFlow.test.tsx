@@ -4,13 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStack } from '../app/navigation/RootStack';
 import { appAnalytics } from '../services/analytics';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { LESSONS_REFRESH_MS } from './LessonNavScreen';
 
 // The screens of other parts of the app are reduced to their names.
 function mockStub(name: string) {
   return jest
-    .requireActual<typeof import('../app/navigation/screenStubs')>('../app/navigation/screenStubs')
+    .requireActual<typeof import('../../test/support/screenStubs')>(
+      '../../test/support/screenStubs',
+    )
     .stubScreen(name);
 }
 jest.mock('../habits/HomeScreen', () => mockStub('Home'));

@@ -1,11 +1,7 @@
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
-import {
-  defaultLessonRecords,
-  LESSONS_KEY,
-  loadLessons,
-  recordLessonCompletion,
-} from './lessonProgress';
+import { LESSONS_KEY } from '../services/storedValues';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
+import { defaultLessonRecords, loadLessons, recordLessonCompletion } from './lessonProgress';
 
 const DEFAULT_TEXT =
   '[' +

@@ -1,8 +1,6 @@
 import { log } from '../services/log';
-import { KEEP, parseJSON, update } from '../services/store';
-
-/** Store key of the introductory course's progress: a JSON array of `LessonRecord`. */
-export const LESSONS_KEY = 'lessons';
+import { KEEP, update } from '../services/store';
+import { decodeLessons, LESSONS_KEY } from '../services/storedValues';
 
 export type LessonRoute =
   'LessonOneStack' | 'LessonTwoStack' | 'LessonThreeStack' | 'LessonFourStack' | 'LessonFiveStack';
@@ -81,19 +79,17 @@ export type LessonsLoad =
 export async function loadLessons(): Promise<LessonsLoad> {
   let result: LessonsLoad = { status: 'unreadable' };
   await update(LESSONS_KEY, (current) => {
-    if (current !== null) {
-      const parsed = parseJSON(current);
-      if (!parsed.ok || (parsed.value !== null && !Array.isArray(parsed.value))) {
-        result = { status: 'unreadable' };
-        return KEEP;
-      }
-      if (Array.isArray(parsed.value)) {
-        const lessons = parsed.value
-          .map(toListed)
-          .filter((lesson): lesson is ListedLesson => lesson !== null);
-        result = { status: 'ok', lessons, created: false };
-        return KEEP;
-      }
+    const stored = decodeLessons(current);
+    if (stored.status === 'unreadable') {
+      result = { status: 'unreadable' };
+      return KEEP;
+    }
+    if (stored.status === 'ok') {
+      const lessons = stored.value
+        .map(toListed)
+        .filter((lesson): lesson is ListedLesson => lesson !== null);
+      result = { status: 'ok', lessons, created: false };
+      return KEEP;
     }
     const records = defaultLessonRecords();
     result = {
@@ -116,11 +112,10 @@ export async function loadLessons(): Promise<LessonsLoad> {
 export async function recordLessonCompletion(id: number): Promise<boolean> {
   try {
     const stored = await update(LESSONS_KEY, (current) => {
-      if (current === null) return KEEP;
-      const parsed = parseJSON(current);
-      if (!parsed.ok || !Array.isArray(parsed.value)) return KEEP;
+      const stored = decodeLessons(current);
+      if (stored.status !== 'ok') return KEEP;
       let found = false;
-      const next = parsed.value.map((record: unknown) => {
+      const next = stored.value.map((record: unknown) => {
         if (!isObject(record) || record.id !== id) return record;
         found = true;
         const times = record.timesCompleted;

@@ -1,6 +1,6 @@
 import { clearLogLines, recentLogLines } from '../services/log';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import {
   languageFor,
   languageOfTable,

@@ -1,14 +1,12 @@
 import { definePart, type Part } from '../services/loadPart';
 import { showFacesOf } from '../platform/languageFaces';
 import { log } from '../services/log';
-import { readJSON, setItem } from '../services/store';
+import { getItem, setItem } from '../services/store';
+import { decodeLanguage, DEFAULT_LANGUAGE, LANGUAGE_KEY } from '../services/storedValues';
 import type { UiStringTable } from './UiStringTable';
 import { English } from './tables/English';
 
 export type { UiStringTable } from './UiStringTable';
-
-/** Store key of the chosen language: the JSON string of one of the names below. */
-export const LANGUAGE_KEY = 'language';
 
 /** The language names, in the order a stored value is compared with them. */
 export const LANGUAGE_NAMES = [
@@ -40,7 +38,7 @@ const PARTS: Readonly<Record<Exclude<LanguageName, 'English'>, Part<UiStringTabl
 
 /** The language a parsed stored value names; anything but an exact name means English. */
 export function languageFor(parsedValue: unknown): LanguageName {
-  return LANGUAGE_NAMES.find((name) => name === parsedValue) ?? 'English';
+  return LANGUAGE_NAMES.find((name) => name === parsedValue) ?? DEFAULT_LANGUAGE;
 }
 
 /** The table of `language` once it has loaded (English always has). */
@@ -98,15 +96,16 @@ async function select(): Promise<void> {
   Strings = English;
   let chosen: LanguageName = 'English';
   try {
-    const stored = await readJSON(LANGUAGE_KEY);
-    if (stored.status === 'invalid') {
-      log.warn('language: stored value is not JSON, using English', stored.text);
+    const text = await getItem(LANGUAGE_KEY);
+    const stored = decodeLanguage(text);
+    if (stored.status === 'unreadable') {
+      log.warn('language: stored value is not JSON, using English', text);
       return;
     }
     const parsed = stored.status === 'ok' ? stored.value : null;
     log.info('language:', parsed);
     if (stored.status === 'absent') {
-      await setItem(LANGUAGE_KEY, JSON.stringify('English'));
+      await setItem(LANGUAGE_KEY, JSON.stringify(DEFAULT_LANGUAGE));
     } else {
       chosen = languageFor(parsed);
     }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getItem, setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import type { UiStringTable } from './UiStringTable';
 import { English } from './tables/English';
 import { French } from './tables/French';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { showFacesOf } from '../platform/languageFaces';
 import { log } from '../services/log';
-import { readJSON } from '../services/store';
+import { getItem } from '../services/store';
+import { decodeLanguage, LANGUAGE_KEY } from '../services/storedValues';
 import { useSettledWithin } from '../services/useSettledWithin';
 import {
-  LANGUAGE_KEY,
   languageFor,
   loadTable,
   startupLanguageSelected,
@@ -55,9 +55,8 @@ export function useLastReadStrings(): UiStringTable {
  */
 async function readStoredLanguage(): Promise<StoredLanguage> {
   try {
-    const stored = await readJSON(LANGUAGE_KEY);
-    if (stored.status === 'absent') return { status: 'absent' };
-    if (stored.status === 'invalid') return { status: 'unreadable' };
+    const stored = decodeLanguage(await getItem(LANGUAGE_KEY));
+    if (stored.status !== 'ok') return { status: stored.status };
     const language = languageFor(stored.value);
     let table: UiStringTable;
     try {

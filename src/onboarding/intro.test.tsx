@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { ChooseInterestScreen } from './ChooseInterestScreen';
 import { NameOnboardingScreen } from './NameOnboardingScreen';
 import { TimeGoalScreen } from './TimeGoalScreen';

@@ -7,7 +7,7 @@ import { IntroNavigator } from '../app/navigation/IntroNavigator';
 import type { AppSwitchParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { LoadingScreen } from './LoadingScreen';
 
 // The user refuses whenever asked.

@@ -1,6 +1,6 @@
 import { PrefsHelper } from './PrefsHelper';
 import { setStoreBackend } from './store';
-import { failingBackend, memoryBackend } from './storeDoubles';
+import { failingBackend, memoryBackend } from '../../test/support/storeDoubles';
 
 describe('PrefsHelper', () => {
   it.each([

@@ -1,17 +1,5 @@
 import { getItem, setItem } from './store';
-
-export const PrefKeys = {
-  ONBOARDING_SHOWN: 'ONBOARDING_SHOWN',
-  CAMPAIGN: 'CAMPAIGN',
-  IS_ORGANIC: 'IS_ORGANIC',
-  SHOW_ANALYTICS_EVENTS: 'SHOW_ANALYTICS_EVENTS',
-  USER_NAME: 'USER_NAME',
-  AF_AD: 'AF_AD',
-  USER_GUIDE_SHOWN: 'USER_GUIDE_SHOWN',
-  USER_GUIDE_STARTED: 'USER_GUIDE_STARTED',
-  SKIP_USER_GUIDE: 'SKIP_USER_GUIDE',
-  FORCE_USER_GUIDE: 'FORCE_USER_GUIDE',
-} as const;
+import { decodeFlag, decodeHabits, HABITS_KEY, PrefKeys } from './storedValues';
 
 /**
  * Typed preferences over the key-value store. Reads never fail (a failed read
@@ -75,14 +63,16 @@ export class PrefsHelper {
 
   /**
    * The stored habits, decoded. Absent and "null" give an empty list; a text that
-   * is not JSON rejects with the parse error. A decoded value that is not an array
+   * is not JSON rejects with a SyntaxError. A decoded value that is not an array
    * gives an empty list too, so callers can always count it.
    */
   static async habits(): Promise<unknown[]> {
-    const text = await PrefsHelper.getFromPrefs('habits');
-    if (text === null) return [];
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
+    const stored = decodeHabits(await PrefsHelper.getFromPrefs(HABITS_KEY));
+    if (stored.status === 'ok') return stored.value;
+    if (stored.status === 'unreadable' && stored.reason === 'invalid JSON') {
+      throw new SyntaxError('the stored habits are not JSON');
+    }
+    return [];
   }
 
   static async saveToPrefs(key: string, value: string, passOnFailure: boolean): Promise<void> {
@@ -106,6 +96,6 @@ export class PrefsHelper {
   }
 
   private static async flag(key: string): Promise<boolean> {
-    return (await PrefsHelper.getFromPrefs(key)) === 'true';
+    return decodeFlag(await PrefsHelper.getFromPrefs(key));
   }
 }

@@ -9,7 +9,7 @@ import {
   weekStartCompact,
   weekdayIndex,
 } from './dates';
-import { describeInClockChangeZone } from './inClockChangeZone';
+import { describeInClockChangeZone } from '../../test/support/inClockChangeZone';
 
 describe('dates', () => {
   afterEach(() => jest.useRealTimers());

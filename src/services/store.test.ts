@@ -1,5 +1,5 @@
 import { KEEP, parseJSON, readJSON, setStoreBackend, update } from './store';
-import { failingBackend, memoryBackend } from './storeDoubles';
+import { failingBackend, memoryBackend } from '../../test/support/storeDoubles';
 
 describe('store', () => {
   it('reports absent, invalid and valid JSON without throwing', async () => {

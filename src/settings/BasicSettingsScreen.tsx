@@ -6,7 +6,18 @@ import { languageFor, loadTable } from '../localisation/Strings';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { requestNotificationPermission } from '../platform/notifications';
 import { log } from '../services/log';
-import { readJSON, writeJSON } from '../services/store';
+import { getItem, writeJSON } from '../services/store';
+import {
+  decodeLanguage,
+  decodeMaximumHabits,
+  decodeNotifications,
+  DEFAULT_MAXIMUM_HABITS,
+  DEFAULT_NOTIFICATIONS,
+  LANGUAGE_KEY,
+  MAXIMUM_HABITS_KEY,
+  MAXIMUM_HABITS_RANGE,
+  NOTIFICATIONS_KEY,
+} from '../services/storedValues';
 import { useAccentColor } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
@@ -15,12 +26,6 @@ import { DropDown, type DropDownItem } from './DropDown';
 import { settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
 import { Colors } from '../ui/Colors';
-
-export const MAXIMUM_HABITS_KEY = 'maximumhabits';
-export const NOTIFICATIONS_KEY = 'notifications';
-export const DEFAULT_MAXIMUM_HABITS = 50;
-const MIN_HABITS = 5;
-const MAX_HABITS = 100;
 
 /** The language list, always in English and in this order. */
 const LANGUAGE_ITEMS: readonly DropDownItem[] = [
@@ -36,7 +41,7 @@ const LANGUAGE_ITEMS: readonly DropDownItem[] = [
 const { BIG_FONT_SIZE } = settingsFontSizes();
 
 function habitsLimit(value: number): number {
-  return Math.min(MAX_HABITS, Math.max(MIN_HABITS, Math.round(value)));
+  return Math.min(MAXIMUM_HABITS_RANGE.max, Math.max(MAXIMUM_HABITS_RANGE.min, Math.round(value)));
 }
 
 export function BasicSettingsScreen() {
@@ -58,38 +63,35 @@ export function BasicSettingsScreen() {
     is_Mounted.current = true;
 
     const getLanguage = async () => {
-      const stored = await readJSON('language');
+      const stored = decodeLanguage(await getItem(LANGUAGE_KEY));
       if (stored.status !== 'ok' || typeof stored.value !== 'string') return;
       if (is_Mounted.current) setLanguage(stored.value);
     };
 
     const getSliderValue = async () => {
-      const stored = await readJSON(MAXIMUM_HABITS_KEY);
-      if (stored.status === 'invalid') return;
-      if (stored.status === 'absent' || stored.value === null) {
+      const stored = decodeMaximumHabits(await getItem(MAXIMUM_HABITS_KEY));
+      if (stored.status === 'unreadable') return;
+      if (stored.status === 'absent') {
         await writeJSON(MAXIMUM_HABITS_KEY, DEFAULT_MAXIMUM_HABITS);
         if (is_Mounted.current) setSliderValueVisible(DEFAULT_MAXIMUM_HABITS);
         return;
       }
-      const value = stored.value;
-      if (typeof value === 'number' && Number.isFinite(value) && is_Mounted.current) {
-        setSliderValueVisible(value);
-      }
+      if (is_Mounted.current) setSliderValueVisible(stored.value);
     };
 
     const getNotificationValue = async () => {
-      const stored = await readJSON(NOTIFICATIONS_KEY);
-      if (stored.status === 'invalid') return;
+      const stored = decodeNotifications(await getItem(NOTIFICATIONS_KEY));
+      if (stored.status === 'unreadable') return;
       if (stored.status === 'absent') {
         // Absent counts as on for the daily status, so the box shows on even when the write fails.
         try {
-          await writeJSON(NOTIFICATIONS_KEY, true);
+          await writeJSON(NOTIFICATIONS_KEY, DEFAULT_NOTIFICATIONS);
         } finally {
-          if (is_Mounted.current) setNotifications(true);
+          if (is_Mounted.current) setNotifications(DEFAULT_NOTIFICATIONS);
         }
         return;
       }
-      if (typeof stored.value === 'boolean' && is_Mounted.current) setNotifications(stored.value);
+      if (is_Mounted.current) setNotifications(stored.value);
     };
 
     const start = (name: string, read: () => Promise<void>) => {
@@ -122,7 +124,7 @@ export function BasicSettingsScreen() {
 
   const changeLanguage = async (item: DropDownItem) => {
     try {
-      await writeJSON('language', item.value);
+      await writeJSON(LANGUAGE_KEY, item.value);
     } catch (error) {
       log.warn('language could not be stored', error);
     }
@@ -155,8 +157,8 @@ export function BasicSettingsScreen() {
       <Slider
         testID="maximum-habits-slider"
         accessibilityLabel={TextStrings.basicSettingsHeader4}
-        minimumValue={MIN_HABITS}
-        maximumValue={MAX_HABITS}
+        minimumValue={MAXIMUM_HABITS_RANGE.min}
+        maximumValue={MAXIMUM_HABITS_RANGE.max}
         step={1}
         value={sliderValueVisible}
         onValueChange={setSliderValueVisible}

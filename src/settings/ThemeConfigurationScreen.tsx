@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
-import { readJSON, writeJSON } from '../services/store';
+import { getItem, writeJSON } from '../services/store';
+import { ACCENT_KEY, decodeAccent } from '../services/storedValues';
 import { ACCENT_CHOICES } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
@@ -50,8 +51,8 @@ export function ThemeConfigurationScreen() {
     is_Mounted.current = true;
     const getCurrentAccent = async () => {
       try {
-        const stored = await readJSON('accent');
-        if (!is_Mounted.current || stored.status === 'invalid') return;
+        const stored = decodeAccent(await getItem(ACCENT_KEY));
+        if (!is_Mounted.current || stored.status === 'unreadable') return;
         if (stored.status === 'absent') {
           setFocus(focusOn('orange'));
           return;
@@ -71,7 +72,7 @@ export function ThemeConfigurationScreen() {
   const changeAccent = (choice: AccentChoice) => {
     const color = ACCENT_CHOICES.find((c) => c.name === choice)?.color;
     if (color === undefined) return;
-    writeJSON('accent', color).catch((error: unknown) =>
+    writeJSON(ACCENT_KEY, color).catch((error: unknown) =>
       log.warn('accent could not be stored', error),
     );
   };

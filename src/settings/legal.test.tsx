@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { privacyPolicy, termsAndConditions, type LegalDocument } from './legalTexts';
 import { PrivacyPolicyScreen, PrivacyPolicyText } from './PrivacyPolicyScreen';
-import { renderAtWidth } from './renderAtWidth';
+import { renderAtWidth } from '../../test/support/renderAtWidth';
 import { TermsScreen, TermsText } from './TermsScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -8,10 +8,10 @@ import { German } from '../localisation/tables/German';
 import { AppConstants } from '../services/AppConstants';
 import { recentLogLines } from '../services/log';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { BasicSettingsScreen } from './BasicSettingsScreen';
 import { LegalNavigationScreen } from './LegalNavigationScreen';
-import { renderAtWidth } from './renderAtWidth';
+import { renderAtWidth } from '../../test/support/renderAtWidth';
 import { SettingsScreen } from './SettingsScreen';
 import { ThemeConfigurationScreen } from './ThemeConfigurationScreen';
 

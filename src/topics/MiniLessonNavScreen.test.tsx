@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { English } from '../localisation/tables/English';
 import { German } from '../localisation/tables/German';
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { MiniLessonNavScreen } from './MiniLessonNavScreen';
 
 const mockNavigate = jest.fn();

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { defaultLessonRecords } from '../learning/lessonProgress';
 import { appAnalytics } from '../services/analytics';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { DrinkWaterScreen } from './DrinkWaterScreen';
 import { MeditationScreen } from './MeditationScreen';
 import { MorningExerciseScreen } from './MorningExerciseScreen';

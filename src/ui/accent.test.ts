@@ -1,5 +1,5 @@
 import { setStoreBackend } from '../services/store';
-import { failingBackend, memoryBackend } from '../services/storeDoubles';
+import { failingBackend, memoryBackend } from '../../test/support/storeDoubles';
 import { readAccent } from './accent';
 import { rgba } from './Colors';
 import { titleCase } from './MainButton';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getItem, parseJSON } from '../services/store';
+import { getItem } from '../services/store';
+import { ACCENT_KEY, decodeAccent } from '../services/storedValues';
 
 export const DEFAULT_ACCENT = '#F39C12';
 const DEFAULT_ACCENT_VARIANT = '#fbdaa7';
@@ -22,14 +23,14 @@ export type AccentRead = { color: string; variant: string } | null;
 export async function readAccent(): Promise<AccentRead> {
   let text: string | null;
   try {
-    text = await getItem('accent');
+    text = await getItem(ACCENT_KEY);
   } catch {
     return null;
   }
-  if (text === null) return { color: DEFAULT_ACCENT, variant: DEFAULT_ACCENT_VARIANT };
-  const parsed = parseJSON(text);
-  if (!parsed.ok || typeof parsed.value !== 'string') return null;
-  const color = parsed.value;
+  const stored = decodeAccent(text);
+  if (stored.status === 'absent') return { color: DEFAULT_ACCENT, variant: DEFAULT_ACCENT_VARIANT };
+  if (stored.status === 'unreadable') return null;
+  const color = stored.value;
   const choice = ACCENT_CHOICES.find((c) => c.color === color);
   return { color, variant: choice ? choice.variant : color };
 }

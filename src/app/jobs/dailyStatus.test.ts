@@ -1,6 +1,6 @@
 import { postNotification } from '../../platform/notifications';
 import { setStoreBackend } from '../../services/store';
-import { failingBackend, memoryBackend } from '../../services/storeDoubles';
+import { failingBackend, memoryBackend } from '../../../test/support/storeDoubles';
 import { DailyStatusJob } from './dailyStatus';
 
 jest.mock('../../platform/notifications', () => ({

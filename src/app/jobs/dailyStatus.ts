@@ -1,8 +1,15 @@
 import { postNotification } from '../../platform/notifications';
 import { weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
-import { getItem, parseJSON } from '../../services/store';
-import { decodeHabits, habitFacts, type HabitFacts } from './storedHabits';
+import { getItem } from '../../services/store';
+import {
+  decodeHabits,
+  decodeNotifications,
+  DEFAULT_NOTIFICATIONS,
+  HABITS_KEY,
+  NOTIFICATIONS_KEY,
+} from '../../services/storedValues';
+import { habitFacts, type HabitFacts } from './storedHabits';
 import { STATUS_TITLE } from './titles';
 import { toCapital } from './toCapital';
 
@@ -27,12 +34,13 @@ function statusMessage(habits: unknown[], today: number = weekdayIndex()): strin
 
 /** Posts the day's status of the habits, unless the user turned the notifications off. */
 export async function DailyStatusJob(): Promise<void> {
-  const switchText = await getItem('notifications');
-  if (switchText !== null) {
-    const parsed = parseJSON(switchText);
-    if (!parsed.ok || parsed.value !== true) return;
-  }
-  const habits = decodeHabits(await getItem('habits'));
+  const notifications = decodeNotifications(await getItem(NOTIFICATIONS_KEY));
+  const on =
+    notifications.status === 'absent'
+      ? DEFAULT_NOTIFICATIONS
+      : notifications.status === 'ok' && notifications.value;
+  if (!on) return;
+  const habits = decodeHabits(await getItem(HABITS_KEY));
   if (habits.status === 'absent') {
     await postNotification(STATUS_TITLE, "You Haven't Started Any Habits Yet. Let's Begin Now");
     return;
@@ -41,6 +49,6 @@ export async function DailyStatusJob(): Promise<void> {
     log.warn(`daily status: stored habits are unreadable (${habits.reason})`);
     return;
   }
-  const message = statusMessage(habits.habits);
+  const message = statusMessage(habits.value);
   if (message !== null) await postNotification(STATUS_TITLE, message);
 }

@@ -1,7 +1,11 @@
 import { completeToday } from '../../habits/habitStore';
 import { clearLogLines, recentLogLines } from '../../services/log';
 import { setStoreBackend, settled } from '../../services/store';
-import { failingBackend, memoryBackend, type MemoryBackend } from '../../services/storeDoubles';
+import {
+  failingBackend,
+  memoryBackend,
+  type MemoryBackend,
+} from '../../../test/support/storeDoubles';
 import { HabitResetJob, initialCheckForHabitReset, resetHabits } from './habitReset';
 
 // January 2027: Sunday the 3rd, Monday the 4th, Sunday the 10th, Monday the 11th.

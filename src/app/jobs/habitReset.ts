@@ -1,41 +1,22 @@
-import type { Dayjs } from 'dayjs';
-
-import {
-  calendarDaysSince,
-  monthNumber,
-  parseCompact,
-  weekStartCompact,
-} from '../../services/dates';
+import { calendarDaysSince, monthNumber, weekStartCompact } from '../../services/dates';
 import { log } from '../../services/log';
-import { getItem, KEEP, parseJSON, update, writeJSON } from '../../services/store';
+import { getItem, KEEP, update, writeJSON } from '../../services/store';
+import {
+  decodeHabits,
+  decodeMonth,
+  decodeWeekStart,
+  HABITS_KEY,
+  LAST_RESET_KEY,
+  MONTH_KEY,
+  type Decoded,
+} from '../../services/storedValues';
 import { HabitsUnreadableError, resetWeek } from '../../habits/habitStore';
-import { clearMarkedDates, clearWeekMarks, decodeHabits, type StoredHabits } from './storedHabits';
-
-const HABITS = 'habits';
-const LAST_RESET = 'lastreset';
-const MONTH = 'month';
+import { clearMarkedDates, clearWeekMarks } from './storedHabits';
 
 /** The weekly reset is due this many whole days after the stored week start (a Sunday). */
 const DAYS_BEFORE_WEEKLY_RESET = 8;
 
-type Decoded<T> = { status: 'absent' } | { status: 'invalid' } | { status: 'ok'; value: T };
-
-function decodeMonth(text: string | null): Decoded<number> {
-  if (text === null) return { status: 'absent' };
-  const parsed = parseJSON(text);
-  return parsed.ok && typeof parsed.value === 'number'
-    ? { status: 'ok', value: parsed.value }
-    : { status: 'invalid' };
-}
-
-function decodeWeekStart(text: string | null): Decoded<Dayjs> {
-  if (text === null) return { status: 'absent' };
-  const parsed = parseJSON(text);
-  const date = parsed.ok ? parseCompact(parsed.value) : null;
-  return date ? { status: 'ok', value: date } : { status: 'invalid' };
-}
-
-function warnUnreadable(what: string, habits: StoredHabits): void {
+function warnUnreadable(what: string, habits: Decoded<unknown[]>): void {
   const reason = habits.status === 'unreadable' ? habits.reason : 'unreadable';
   log.warn(`${what} skipped: stored habits are unreadable (${reason})`);
 }
@@ -52,7 +33,7 @@ export async function resetHabits(): Promise<void> {
     log.warn('weekly reset skipped: stored habits are unreadable');
     return;
   }
-  await writeJSON(LAST_RESET, weekStartCompact());
+  await writeJSON(LAST_RESET_KEY, weekStartCompact());
 }
 
 /**
@@ -66,11 +47,11 @@ async function resetCheck(startUp: boolean): Promise<void> {
   let storeMonth = false;
   let storeWeekStart = false;
 
-  await update(HABITS, async (habitsText) => {
-    const lastResetText = await getItem(LAST_RESET);
-    const monthText = await getItem(MONTH);
+  await update(HABITS_KEY, async (habitsText) => {
+    const lastResetText = await getItem(LAST_RESET_KEY);
+    const monthText = await getItem(MONTH_KEY);
     const habits = decodeHabits(habitsText);
-    const asRead = habits.status === 'ok' ? habits.habits : null;
+    const asRead = habits.status === 'ok' ? habits.value : null;
     let list = asRead;
     let changed = false;
 
@@ -79,7 +60,7 @@ async function resetCheck(startUp: boolean): Promise<void> {
     log.info(`other month: ${storedMonth.status === 'ok' ? storedMonth.value : monthText}`);
     if (storedMonth.status === 'absent') {
       storeMonth = true;
-    } else if (storedMonth.status === 'invalid') {
+    } else if (storedMonth.status === 'unreadable') {
       log.warn('monthly reset skipped: the stored month is unreadable');
     } else if (storedMonth.value !== currentMonth) {
       if (list) {
@@ -95,7 +76,7 @@ async function resetCheck(startUp: boolean): Promise<void> {
     const weekStart = decodeWeekStart(lastResetText);
     if (weekStart.status === 'absent') {
       storeWeekStart = true;
-    } else if (weekStart.status === 'invalid') {
+    } else if (weekStart.status === 'unreadable') {
       log.warn('weekly reset skipped: the stored week start is unreadable');
     } else {
       const daysSinceReset = calendarDaysSince(weekStart.value);
@@ -119,8 +100,8 @@ async function resetCheck(startUp: boolean): Promise<void> {
     return changed ? JSON.stringify(list) : KEEP;
   });
 
-  if (storeMonth) await writeJSON(MONTH, currentMonth);
-  if (storeWeekStart) await writeJSON(LAST_RESET, weekStartCompact());
+  if (storeMonth) await writeJSON(MONTH_KEY, currentMonth);
+  if (storeWeekStart) await writeJSON(LAST_RESET_KEY, weekStartCompact());
 }
 
 let runningCheck: Promise<void> | null = null;

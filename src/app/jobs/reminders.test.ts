@@ -1,7 +1,7 @@
 import { postNotification } from '../../platform/notifications';
 import { clearLogLines, recentLogLines } from '../../services/log';
 import { setStoreBackend } from '../../services/store';
-import { memoryBackend } from '../../services/storeDoubles';
+import { memoryBackend } from '../../../test/support/storeDoubles';
 import { minutesFromText, ReminderJob } from './reminders';
 
 jest.mock('../../platform/notifications', () => ({

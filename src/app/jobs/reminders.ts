@@ -2,7 +2,8 @@ import { postNotification } from '../../platform/notifications';
 import { parseShortTime, relativeText, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
 import { getItem } from '../../services/store';
-import { asObject, decodeHabits } from './storedHabits';
+import { decodeHabits, HABITS_KEY } from '../../services/storedValues';
+import { asObject } from './storedHabits';
 import { REMINDER_TITLE } from './titles';
 import { toCapital } from './toCapital';
 
@@ -22,14 +23,14 @@ const REMINDER_WINDOW_MINUTES = 20;
 
 /** Reminds of each habit whose reminder time is near and that is not marked done today. */
 export async function ReminderJob(): Promise<void> {
-  const habits = decodeHabits(await getItem('habits'));
+  const habits = decodeHabits(await getItem(HABITS_KEY));
   if (habits.status === 'absent') return;
   if (habits.status === 'unreadable') {
     log.warn(`reminders: stored habits are unreadable (${habits.reason})`);
     return;
   }
   const today = weekdayIndex();
-  for (const value of habits.habits) {
+  for (const value of habits.value) {
     const habit = asObject(value);
     if (!habit) {
       log.warn('reminders: an unreadable habit was left out');

@@ -1,22 +1,5 @@
 import { weekAfterReset } from '../../habits/habitStore';
 import { currentWeekISO } from '../../services/dates';
-import { parseJSON } from '../../services/store';
-
-/** What the jobs make of the stored "habits" text. */
-export type StoredHabits =
-  | { status: 'absent' }
-  | { status: 'unreadable'; reason: string }
-  | { status: 'ok'; habits: unknown[] };
-
-/** A missing key and a stored JSON null both mean no habits. */
-export function decodeHabits(text: string | null): StoredHabits {
-  if (text === null) return { status: 'absent' };
-  const parsed = parseJSON(text);
-  if (!parsed.ok) return { status: 'unreadable', reason: 'invalid JSON' };
-  if (parsed.value === null) return { status: 'absent' };
-  if (!Array.isArray(parsed.value)) return { status: 'unreadable', reason: 'not an array' };
-  return { status: 'ok', habits: parsed.value };
-}
 
 export type StoredObject = Record<string, unknown>;
 

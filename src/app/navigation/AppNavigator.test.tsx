@@ -3,12 +3,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TOUR_FLAG_WAIT_MS } from '../../onboarding/LoadingScreen';
 import { remoteFlagSettled } from '../../services/remoteFlag';
 import { setStoreBackend } from '../../services/store';
-import { memoryBackend } from '../../services/storeDoubles';
+import { memoryBackend } from '../../../test/support/storeDoubles';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
 function mockStub(name: string) {
-  return jest.requireActual<typeof import('./screenStubs')>('./screenStubs').stubScreen(name);
+  return jest
+    .requireActual<typeof import('../../../test/support/screenStubs')>(
+      '../../../test/support/screenStubs',
+    )
+    .stubScreen(name);
 }
 jest.mock('../../habits/HomeScreen', () => mockStub('Home'));
 jest.mock('../../onboarding/NameOnboardingScreen', () => mockStub('NameOnboarding'));

@@ -7,7 +7,11 @@ import { RootStack } from './RootStack';
 
 // Each screen is reduced to its route name, so these tests see only the tree.
 function mockStub(name: string) {
-  return jest.requireActual<typeof import('./screenStubs')>('./screenStubs').stubScreen(name);
+  return jest
+    .requireActual<typeof import('../../../test/support/screenStubs')>(
+      '../../../test/support/screenStubs',
+    )
+    .stubScreen(name);
 }
 jest.mock('../../habits/HomeScreen', () => mockStub('Home'));
 jest.mock('../../habits/HabitListScreen', () => mockStub('HabitList'));

@@ -1,10 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { StyleSheet } from 'react-native';
 
-import { renderAtWidth } from '../../settings/renderAtWidth';
+import { renderAtWidth } from '../../../test/support/renderAtWidth';
 
 function mockStub(name: string) {
-  return jest.requireActual<typeof import('./screenStubs')>('./screenStubs').stubScreen(name);
+  return jest
+    .requireActual<typeof import('../../../test/support/screenStubs')>(
+      '../../../test/support/screenStubs',
+    )
+    .stubScreen(name);
 }
 jest.mock('../../habits/HomeScreen', () => mockStub('Home'));
 

@@ -8,7 +8,11 @@ import { RootStack } from './RootStack';
 import { TabBar } from './TabBar';
 
 function mockStub(name: string) {
-  return jest.requireActual<typeof import('./screenStubs')>('./screenStubs').stubScreen(name);
+  return jest
+    .requireActual<typeof import('../../../test/support/screenStubs')>(
+      '../../../test/support/screenStubs',
+    )
+    .stubScreen(name);
 }
 jest.mock('../../habits/HomeScreen', () => mockStub('Home'));
 jest.mock('../../habits/HabitListScreen', () => mockStub('HabitList'));

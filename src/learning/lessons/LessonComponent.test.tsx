@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { appAnalytics } from '../../services/analytics';
 import { AppConstants } from '../../services/AppConstants';
 import { setStoreBackend } from '../../services/store';
-import { memoryBackend, type MemoryBackend } from '../../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../../test/support/storeDoubles';
 import { defaultLessonRecords } from '../lessonProgress';
 import { LessonComponent, type LessonOptions } from './LessonComponent';
 import type { LessonContentTable } from './LessonContentTable';

@@ -3,7 +3,13 @@ import { Component } from 'react';
 import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../../services/analytics';
 import { AppConstants } from '../../services/AppConstants';
 import { log } from '../../services/log';
-import { getItem, parseJSON, readJSON } from '../../services/store';
+import { getItem } from '../../services/store';
+import {
+  ACCENT_KEY,
+  decodeAccent,
+  decodeLanguage,
+  LANGUAGE_KEY,
+} from '../../services/storedValues';
 import { DEFAULT_ACCENT } from '../../ui/accent';
 import { recordLessonCompletion } from '../lessonProgress';
 import { lessonListFor, type LessonContentTable } from './LessonContentTable';
@@ -88,7 +94,7 @@ export class LessonComponent<P extends object = object> extends Component<P, Les
   /** Chooses the content list once per mount from the stored language. */
   async refreshStrings(): Promise<void> {
     try {
-      const stored = await readJSON('language');
+      const stored = decodeLanguage(await getItem(LANGUAGE_KEY));
       if (stored.status !== 'ok') return;
       const Strings = lessonListFor(this.contentTable, stored.value);
       if (this.is_Mounted) this.setState({ Strings });
@@ -100,13 +106,9 @@ export class LessonComponent<P extends object = object> extends Component<P, Les
   /** Reads the accent colour; an absent key means the default. */
   async getAccentColor(): Promise<void> {
     try {
-      const text = await getItem('accent');
-      let accentColor = DEFAULT_ACCENT;
-      if (text !== null) {
-        const parsed = parseJSON(text);
-        if (!parsed.ok || typeof parsed.value !== 'string') return;
-        accentColor = parsed.value;
-      }
+      const stored = decodeAccent(await getItem(ACCENT_KEY));
+      if (stored.status === 'unreadable') return;
+      const accentColor = stored.status === 'ok' ? stored.value : DEFAULT_ACCENT;
       if (this.is_Mounted) this.setState({ accentColor });
     } catch (error) {
       log.warn('reading the accent colour failed', error);

@@ -5,7 +5,7 @@ import { ImageBackground } from 'react-native';
 import { appAnalytics } from '../../services/analytics';
 import { AppConstants } from '../../services/AppConstants';
 import { setStoreBackend } from '../../services/store';
-import { memoryBackend, type MemoryBackend } from '../../services/storeDoubles';
+import { memoryBackend, type MemoryBackend } from '../../../test/support/storeDoubles';
 import { Pictures, type PictureName } from '../../ui/pictures';
 import { defaultLessonRecords } from '../lessonProgress';
 import type { LessonNavigation, LessonScreenProps } from './IntroLessonPage';

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { clearLogLines, recentLogLines } from '../../services/log';
 import { setStoreBackend } from '../../services/store';
-import { memoryBackend } from '../../services/storeDoubles';
+import { memoryBackend } from '../../../test/support/storeDoubles';
 import { registerJob, scheduleJob } from './index';
 import type { JobSchedule } from './types';
 

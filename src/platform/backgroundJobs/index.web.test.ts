@@ -2,7 +2,7 @@ import type { JobSchedule } from './types';
 
 type WebJobs = typeof import('./index.web');
 type Store = typeof import('../../services/store');
-type Doubles = typeof import('../../services/storeDoubles');
+type Doubles = typeof import('../../../test/support/storeDoubles');
 
 const MINUTE = 60_000;
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   // A fresh store and a fresh scheduler for every test. The scheduler loads its run records
   // on demand, from the registry outside the isolated one, so the store is set up there.
   const store = jest.requireActual<Store>('../../services/store');
-  const doubles = jest.requireActual<Doubles>('../../services/storeDoubles');
+  const doubles = jest.requireActual<Doubles>('../../../test/support/storeDoubles');
   store.setStoreBackend(doubles.memoryBackend());
   jest.isolateModules(() => {
     jobs = jest.requireActual<WebJobs>('./index.web');

@@ -1,6 +1,7 @@
 import { setStoreBackend } from '../../services/store';
-import { memoryBackend, type MemoryBackend } from '../../services/storeDoubles';
-import { claimRun, dueIn, LAST_RUN_KEY, noteScheduled, WAKE_SLACK_MS } from './lastRun';
+import { memoryBackend, type MemoryBackend } from '../../../test/support/storeDoubles';
+import { LAST_RUN_KEY } from '../../services/storedValues';
+import { claimRun, dueIn, noteScheduled, WAKE_SLACK_MS } from './lastRun';
 
 const T0 = Date.UTC(2027, 0, 13, 8, 0);
 const MINUTE = 60_000;

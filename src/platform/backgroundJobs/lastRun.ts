@@ -1,13 +1,12 @@
-import { nowMs } from '../../services/clock';
-import { log } from '../../services/log';
-import { KEEP, parseJSON, update } from '../../services/store';
-
 /**
  * When each job last ran, as {jobKey: epoch ms} under "jobLastRun". The platforms wake the app
  * more often than some jobs' periods (Android every 15 minutes at best, for all jobs together), so
  * a job runs only on the first wake-up after its own period has passed since its last run.
  */
-export const LAST_RUN_KEY = 'jobLastRun';
+import { nowMs } from '../../services/clock';
+import { log } from '../../services/log';
+import { KEEP, update } from '../../services/store';
+import { decodeLastRuns, LAST_RUN_KEY } from '../../services/storedValues';
 
 /** A wake-up this much early still counts, so a 15-minute job is not pushed to the next one. */
 export const WAKE_SLACK_MS = 60_000;
@@ -25,14 +24,13 @@ type LastRuns = Record<string, unknown>;
 const unstored = new Map<string, number>();
 
 function decode(text: string | null): LastRuns | null {
-  if (text === null) return {};
-  const parsed = parseJSON(text);
-  const value = parsed.ok ? parsed.value : null;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  const stored = decodeLastRuns(text);
+  if (stored.status === 'absent') return {};
+  if (stored.status === 'unreadable') {
     log.warn(`${LAST_RUN_KEY} is unreadable; job times are kept in memory only`);
     return null;
   }
-  return value as LastRuns;
+  return stored.value;
 }
 
 function lastRunOf(runs: LastRuns | null, jobKey: string): number | undefined {

@@ -1,7 +1,6 @@
-import { KEEP, parseJSON, update } from '../../services/store';
+import { KEEP, update } from '../../services/store';
+import { decodeInstallId, INSTALL_ID_KEY } from '../../services/storedValues';
 import { newUUID } from '../uuid';
-
-export const INSTALL_ID_KEY = 'installId';
 
 let cached: string | null = null;
 
@@ -15,26 +14,18 @@ export async function getInstallId(): Promise<string> {
   try {
     let id = '';
     await update(INSTALL_ID_KEY, (current) => {
-      const stored = current === null ? null : parseJSON(current);
-      if (stored?.ok && typeof stored.value === 'string' && stored.value.length > 0) {
+      const stored = decodeInstallId(current);
+      if (stored.status === 'ok') {
         id = stored.value;
         return KEEP;
       }
-      if (current !== null) {
-        // Never replace a value we cannot read; use a fresh id for this run only.
-        id = newUUID();
-        return KEEP;
-      }
       id = newUUID();
-      return JSON.stringify(id);
+      // Never replace a value we cannot read; use a fresh id for this run only.
+      return stored.status === 'unreadable' ? KEEP : JSON.stringify(id);
     });
     cached = id;
   } catch {
     cached = cached ?? newUUID();
   }
   return cached;
-}
-
-export function resetInstallIdCacheForTests(): void {
-  cached = null;
 }

@@ -1,7 +1,7 @@
 import { analyticsClients } from '../../platform/analytics/clients';
 import { showToast } from '../../platform/toast';
 import { setStoreBackend } from '../store';
-import { memoryBackend } from '../storeDoubles';
+import { memoryBackend } from '../../../test/support/storeDoubles';
 import { appAnalytics } from './appAnalytics';
 import {
   AmplitudeProvider,

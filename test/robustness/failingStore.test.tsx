@@ -1,20 +1,18 @@
+import './serviceDoubles';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DailyStatusJob } from '../app/jobs/dailyStatus';
-import { HabitResetJob } from '../app/jobs/habitReset';
-import { DebugScreen } from '../debug/DebugScreen';
-import { setStoreBackend } from '../services/store';
-import { failingBackend, StoreFailure, type FailingOptions } from '../services/storeDoubles';
+import { DailyStatusJob } from '../../src/app/jobs/dailyStatus';
+import { HabitResetJob } from '../../src/app/jobs/habitReset';
+import { DebugScreen } from '../../src/debug/DebugScreen';
+import { setStoreBackend } from '../../src/services/store';
+import { failingBackend, StoreFailure, type FailingOptions } from '../support/storeDoubles';
 import { baselineStore, goodHabit } from './badValues';
 import { postedNotifications, pressAlertButton, shownAlerts } from './doubles';
 import { advance, mountRoute, settle, snapshot } from './harness';
 import { caseSetup } from './matrix';
 import { READERS } from './readers';
 import { habitIds, malformedValues } from './storedForms';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
 
 const guard = caseSetup();
 

@@ -1,11 +1,9 @@
+import './serviceDoubles';
+
 import { baselineStore } from './badValues';
 import { snapshot, installStore } from './harness';
 import { caseSetup } from './matrix';
 import { READERS } from './readers';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
 
 const guard = caseSetup();
 

@@ -1,16 +1,14 @@
+import './serviceDoubles';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setStoreBackend } from '../services/store';
-import { failingBackend, type MemoryBackend } from '../services/storeDoubles';
+import { setStoreBackend } from '../../src/services/store';
+import { failingBackend, type MemoryBackend } from '../support/storeDoubles';
 import { baselineStore, goodHabit } from './badValues';
 import { shownAlerts } from './doubles';
 import { mountRoute, settle, snapshot } from './harness';
 import { caseSetup } from './matrix';
 import { READERS } from './readers';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
 
 const guard = caseSetup();
 

@@ -2,16 +2,14 @@
  * A damaged "maximumhabits" must not refuse every new habit for good: the settings
  * screen that could mend it has no menu row, so the cap it stands for is the default.
  */
+import './serviceDoubles';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goodHabit, BAD_VALUES, baselineStore } from './badValues';
 import { shownAlerts } from './doubles';
 import { mountRoute, settle, installStore } from './harness';
 import { caseSetup } from './matrix';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
 
 const guard = caseSetup();
 

@@ -3,12 +3,12 @@
  * touches a value it cannot read), so a tour that waits for the first habit would
  * hold the user on the create form for good, at every start. It must not begin.
  */
-import { UserGuideStage } from '../guide/UserGuide';
-import { UserGuideManager } from '../guide/UserGuideManager';
-import { setRemoteConfigClient } from '../platform/remoteConfig';
-import { appAnalytics } from '../services/analytics';
-import { parseJSON, setStoreBackend } from '../services/store';
-import { memoryBackend } from '../services/storeDoubles';
+import { UserGuideStage } from '../../src/guide/UserGuide';
+import { UserGuideManager } from '../../src/guide/UserGuideManager';
+import { setRemoteConfigClient } from '../../src/platform/remoteConfig';
+import { appAnalytics } from '../../src/services/analytics';
+import { parseJSON, setStoreBackend } from '../../src/services/store';
+import { memoryBackend } from '../support/storeDoubles';
 import { BAD_VALUES, CASE_TIME } from './badValues';
 
 const notAList = BAD_VALUES.habits.filter(({ text }) => {

@@ -1,12 +1,11 @@
 /**
- * Stand-ins for the platform services a robustness case touches. Each test file
- * installs them with jest.mock, for example
- *   jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
+ * Stand-ins for the platform services a robustness case touches; serviceDoubles.ts puts
+ * them in place for every suite that imports it.
  */
 import { Pressable, Text } from 'react-native';
 
-import type { AlertButton } from '../platform/alerts/types';
-import type { TimePickerProps } from '../platform/timePicker/types';
+import type { AlertButton } from '../../src/platform/alerts/types';
+import type { TimePickerProps } from '../../src/platform/timePicker/types';
 
 export interface ShownAlert {
   title: string;

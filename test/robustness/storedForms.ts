@@ -3,7 +3,7 @@
  * from good data, every stored value must still have its form: a writer that
  * failed half-way must not leave a torn or mixed value behind.
  */
-import { parseJSON } from '../services/store';
+import { parseJSON } from '../../src/services/store';
 
 type Json = unknown;
 

@@ -15,30 +15,30 @@ import {
   LessonOneStack,
   LessonThreeStack,
   LessonTwoStack,
-} from '../app/navigation/LessonStacks';
-import { CreateHabitScreen } from '../habits/CreateHabitScreen';
-import { EditHabitScreen } from '../habits/EditHabitScreen';
-import { HabitDetailsScreen } from '../habits/HabitDetailsScreen';
-import { HabitListScreen } from '../habits/HabitListScreen';
-import { HomeScreen } from '../habits/HomeScreen';
-import { StatisticsScreen } from '../habits/StatisticsScreen';
-import { LearnScreen } from '../learning/LearnScreen';
-import { LessonNavScreen } from '../learning/LessonNavScreen';
-import { LoadingScreen } from '../onboarding/LoadingScreen';
-import { log } from '../services/log';
-import { getStoreBackend, setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
-import { BasicSettingsScreen } from '../settings/BasicSettingsScreen';
-import { LegalNavigationScreen } from '../settings/LegalNavigationScreen';
-import { PrivacyPolicyScreen } from '../settings/PrivacyPolicyScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
-import { TermsScreen } from '../settings/TermsScreen';
-import { ThemeConfigurationScreen } from '../settings/ThemeConfigurationScreen';
-import { DrinkWaterScreen } from '../topics/DrinkWaterScreen';
-import { MeditationScreen } from '../topics/MeditationScreen';
-import { MiniLessonNavScreen } from '../topics/MiniLessonNavScreen';
-import { MorningExerciseScreen } from '../topics/MorningExerciseScreen';
-import { MorningRoutineScreen } from '../topics/MorningRoutineScreen';
+} from '../../src/app/navigation/LessonStacks';
+import { CreateHabitScreen } from '../../src/habits/CreateHabitScreen';
+import { EditHabitScreen } from '../../src/habits/EditHabitScreen';
+import { HabitDetailsScreen } from '../../src/habits/HabitDetailsScreen';
+import { HabitListScreen } from '../../src/habits/HabitListScreen';
+import { HomeScreen } from '../../src/habits/HomeScreen';
+import { StatisticsScreen } from '../../src/habits/StatisticsScreen';
+import { LearnScreen } from '../../src/learning/LearnScreen';
+import { LessonNavScreen } from '../../src/learning/LessonNavScreen';
+import { LoadingScreen } from '../../src/onboarding/LoadingScreen';
+import { log } from '../../src/services/log';
+import { getStoreBackend, setStoreBackend } from '../../src/services/store';
+import { memoryBackend, type MemoryBackend } from '../support/storeDoubles';
+import { BasicSettingsScreen } from '../../src/settings/BasicSettingsScreen';
+import { LegalNavigationScreen } from '../../src/settings/LegalNavigationScreen';
+import { PrivacyPolicyScreen } from '../../src/settings/PrivacyPolicyScreen';
+import { SettingsScreen } from '../../src/settings/SettingsScreen';
+import { TermsScreen } from '../../src/settings/TermsScreen';
+import { ThemeConfigurationScreen } from '../../src/settings/ThemeConfigurationScreen';
+import { DrinkWaterScreen } from '../../src/topics/DrinkWaterScreen';
+import { MeditationScreen } from '../../src/topics/MeditationScreen';
+import { MiniLessonNavScreen } from '../../src/topics/MiniLessonNavScreen';
+import { MorningExerciseScreen } from '../../src/topics/MorningExerciseScreen';
+import { MorningRoutineScreen } from '../../src/topics/MorningRoutineScreen';
 
 /** The screens a case can open, by the route name the app gives them. */
 const SCREENS = {

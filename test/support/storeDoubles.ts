@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../platform/keyValueStore';
+import type { KeyValueBackend } from '../../src/platform/keyValueStore';
 
 /** In-memory store for tests, with call counters. */
 export interface MemoryBackend extends KeyValueBackend {

@@ -4,18 +4,16 @@
  * card while the habits tab shows a habit) must show that habit's own state, or a
  * press would move the other habit's count the wrong way.
  */
+import './serviceDoubles';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HabitStack } from '../app/navigation/HabitStack';
-import type { HabitStackParamList } from '../app/navigation/routes';
+import { HabitStack } from '../../src/app/navigation/HabitStack';
+import type { HabitStackParamList } from '../../src/app/navigation/routes';
 import { baselineStore, goodHabit } from './badValues';
 import { installStore, settle } from './harness';
 import { caseSetup } from './matrix';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
 
 const guard = caseSetup();
 

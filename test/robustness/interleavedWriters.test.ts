@@ -3,7 +3,11 @@
  * under several store speeds, must leave what running them one after the other
  * in that order leaves. Anything else means one of them lost the other's change.
  */
-import { HabitResetJob, initialCheckForHabitReset, resetHabits } from '../app/jobs/habitReset';
+import {
+  HabitResetJob,
+  initialCheckForHabitReset,
+  resetHabits,
+} from '../../src/app/jobs/habitReset';
 import {
   clearReminders,
   completeToday,
@@ -12,13 +16,13 @@ import {
   editHabit,
   setReminder,
   undoToday,
-} from '../habits/habitStore';
-import { changeStreakState, checkForStreakReset, getStreak } from '../habits/streak';
-import { loadLessons, recordLessonCompletion } from '../learning/lessonProgress';
-import type { KeyValueBackend } from '../platform/keyValueStore';
-import { log } from '../services/log';
-import { setStoreBackend, settled } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../services/storeDoubles';
+} from '../../src/habits/habitStore';
+import { changeStreakState, checkForStreakReset, getStreak } from '../../src/habits/streak';
+import { loadLessons, recordLessonCompletion } from '../../src/learning/lessonProgress';
+import type { KeyValueBackend } from '../../src/platform/keyValueStore';
+import { log } from '../../src/services/log';
+import { setStoreBackend, settled } from '../../src/services/store';
+import { memoryBackend, type MemoryBackend } from '../support/storeDoubles';
 import { baselineStore, CASE_TIME, goodHabit } from './badValues';
 
 /** A store whose calls take `delay()` turns of the microtask queue before they act. */

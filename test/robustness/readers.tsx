@@ -6,20 +6,25 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DailyStatusJob } from '../app/jobs/dailyStatus';
-import { HabitResetJob, initialCheckForHabitReset, resetHabits } from '../app/jobs/habitReset';
-import { ReminderJob } from '../app/jobs/reminders';
-import { configure } from '../app/configure';
-import { DebugScreen } from '../debug/DebugScreen';
-import { UserGuideManager } from '../guide/UserGuideManager';
-import { habitId } from '../habits/habitStore';
-import { defaultLessonRecords } from '../learning/lessonProgress';
-import { selectStartupLanguage } from '../localisation/Strings';
-import { appAnalytics } from '../services/analytics';
-import { parseJSON } from '../services/store';
-import type { MemoryBackend } from '../services/storeDoubles';
-import { claimRun, dueIn, noteScheduled } from '../platform/backgroundJobs/lastRun';
-import { getInstallId, resetInstallIdCacheForTests } from '../platform/installId';
+import { DailyStatusJob } from '../../src/app/jobs/dailyStatus';
+import {
+  HabitResetJob,
+  initialCheckForHabitReset,
+  resetHabits,
+} from '../../src/app/jobs/habitReset';
+import { ReminderJob } from '../../src/app/jobs/reminders';
+import { configure } from '../../src/app/configure';
+import { DebugScreen } from '../../src/debug/DebugScreen';
+import { UserGuideManager } from '../../src/guide/UserGuideManager';
+import { habitId } from '../../src/habits/habitStore';
+import { defaultLessonRecords } from '../../src/learning/lessonProgress';
+import { selectStartupLanguage } from '../../src/localisation/Strings';
+import { appAnalytics } from '../../src/services/analytics';
+import { parseJSON } from '../../src/services/store';
+import { forgetInstallId, reloadableInstallId } from '../support/installId';
+import type { MemoryBackend } from '../support/storeDoubles';
+import { claimRun, dueIn, noteScheduled } from '../../src/platform/backgroundJobs/lastRun';
+import { getInstallId } from '../../src/platform/installId';
 import type { StoreKey } from './badValues';
 import { pressAlertButton } from './doubles';
 import { advance, mountRoute, settle, type ScreenRoute } from './harness';
@@ -271,6 +276,14 @@ const job = (name: string, reads: StoreKey[], writes: string[], run: () => Promi
   },
 });
 
+/** Makes the next install-id read go to the store (the suite imports ./serviceDoubles for it). */
+function freshInstallId(): void {
+  if (getInstallId !== reloadableInstallId.getInstallId) {
+    throw new Error('import ./serviceDoubles first in this suite');
+  }
+  forgetInstallId();
+}
+
 const RESET_WRITES = ['habits', 'month', 'lastreset'];
 
 /**
@@ -457,11 +470,11 @@ export const READERS: readonly Reader[] = [
     await Promise.resolve();
   }),
   job('the install id', ['installId'], [], async () => {
-    resetInstallIdCacheForTests();
+    freshInstallId();
     await getInstallId();
   }),
   job('the outside services at start-up', ['installId'], [], async () => {
-    resetInstallIdCacheForTests();
+    freshInstallId();
     await configure();
   }),
   {

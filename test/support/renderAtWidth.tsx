@@ -14,8 +14,8 @@ export function renderAtWidth(
   check: (screen: Rntl['screen']) => void,
 ): void {
   jest.isolateModules(() => {
-    jest.doMock('../services/AppConstants', () => {
-      const actual = jest.requireActual('../services/AppConstants');
+    jest.doMock('../../src/services/AppConstants', () => {
+      const actual = jest.requireActual('../../src/services/AppConstants');
       return { AppConstants: { ...actual.AppConstants, WIDTH: width } };
     });
     const rntl = require('@testing-library/react-native/pure') as Rntl;
@@ -26,5 +26,5 @@ export function renderAtWidth(
       rntl.cleanup();
     }
   });
-  jest.dontMock('../services/AppConstants');
+  jest.dontMock('../../src/services/AppConstants');
 }

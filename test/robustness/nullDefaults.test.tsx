@@ -2,15 +2,13 @@
  * Where a Part counts a stored JSON null as no value and writes its default then,
  * the reader must do so; every other reader leaves the null as it is.
  */
-import { defaultLessonRecords } from '../learning/lessonProgress';
+import './serviceDoubles';
+
+import { defaultLessonRecords } from '../../src/learning/lessonProgress';
 import { baselineStore, type StoreKey } from './badValues';
 import { installStore, snapshot } from './harness';
 import { caseSetup } from './matrix';
 import { READERS } from './readers';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
 
 const guard = caseSetup();
 

@@ -1,8 +1,0 @@
-import { FLAG_KEYS } from './badValues';
-import { describeBadValues } from './matrix';
-
-jest.mock('../platform/alerts', () => jest.requireActual('./doubles').alertsDouble);
-jest.mock('../platform/timePicker', () => jest.requireActual('./doubles').timePickerDouble);
-jest.mock('../platform/notifications', () => jest.requireActual('./doubles').notificationsDouble);
-
-describeBadValues([...FLAG_KEYS, 'USER_NAME']);

@@ -1,0 +1,5 @@
+import './serviceDoubles';
+
+import { describeBadValues } from './matrix';
+
+describeBadValues(['habits']);

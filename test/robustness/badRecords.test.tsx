@@ -1,0 +1,13 @@
+import './serviceDoubles';
+
+import { describeBadValues } from './matrix';
+
+describeBadValues([
+  'streak',
+  'firstRunDay',
+  'modallastdate',
+  'maximumhabits',
+  'notifications',
+  'lastreset',
+  'month',
+]);
