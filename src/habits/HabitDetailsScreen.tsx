@@ -15,8 +15,6 @@ import { checkIfDescriptionIsEmpty, getProgress } from './details/detailsText';
 import { MonthCalendar } from './details/MonthCalendar';
 import { useHabitDetails } from './details/useHabitDetails';
 
-export { checkIfDescriptionIsEmpty, getProgress };
-
 const RED = '#E74C3C';
 
 /** One habit: its figures, this month's calendar, today's COMPLETE/UNDO, reminder and delete. */

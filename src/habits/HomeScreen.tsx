@@ -17,10 +17,8 @@ import { cardStyles } from './home/cardStyles';
 import { CounterCard } from './home/CounterCard';
 import { EmptyHabitsCard, GREEN, HabitCard } from './home/HabitCards';
 import { QuickLessonCard } from './home/QuickLessonCard';
-import { HOME_REFRESH_MS, NO_HABITS, useHomeSummary } from './home/useHomeSummary';
+import { NO_HABITS, useHomeSummary } from './home/useHomeSummary';
 import { homeFontSizes } from './homeSizes';
-
-export { HOME_REFRESH_MS };
 
 // The tour's start card loads the first time the tour asks for it, and then stays. A card
 // that cannot load is left out, and the home tab stays usable.

@@ -13,7 +13,7 @@ import { CalendarDay, calendarTheme, FIRST_WEEKDAY } from '../calendarLook';
 import type { MarkedDay } from '../HabitRecord';
 import { MonthHeader, MonthTitles } from '../MonthHeader';
 
-export const TEAL = '#70d7c7';
+const TEAL = '#70d7c7';
 
 const ignoreDayPress = () => undefined;
 

@@ -25,7 +25,7 @@ export interface FormLook {
 }
 
 /** The lowest and highest weekly target a habit can have. */
-export const FREQUENCY_RANGE = { minimumValue: 1, maximumValue: 7 } as const;
+const FREQUENCY_RANGE = { minimumValue: 1, maximumValue: 7 } as const;
 
 /** The weekly target as the form shows it beside the slider: "3 x Per Week". */
 export function frequencyLine(frequency: number, perWeek: string): string {
