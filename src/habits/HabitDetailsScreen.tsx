@@ -61,7 +61,7 @@ export function HabitDetailsScreen() {
             today={today}
             fontSize={FONT_SIZE}
             language={languageOfTable(TextStrings)}
-            markedDates={details.markedDates}
+            mark={details.mark}
           />
         </View>
 
@@ -84,8 +84,7 @@ export function HabitDetailsScreen() {
           </Pressable>
 
           <CompletionButton
-            isButtonFocused={details.isButtonFocused}
-            buttonText={details.buttonText}
+            mark={details.mark}
             fontSize={FONT_SIZE}
             onPress={details.onCompleteButtonToggle}
           />

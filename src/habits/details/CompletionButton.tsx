@@ -6,6 +6,7 @@ import { UserGuideStage } from '../../guide/UserGuide';
 import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
+import { useShown, type ShownMarkSource } from './shownMark';
 
 export const SALMON = 'salmon';
 
@@ -14,16 +15,16 @@ export const SALMON = 'salmon';
  * only when its look or label changes.
  */
 export const CompletionButton = memo(function CompletionButton({
-  isButtonFocused,
-  buttonText,
+  mark,
   fontSize,
   onPress,
 }: {
-  isButtonFocused: boolean;
-  buttonText: string;
+  mark: ShownMarkSource;
   fontSize: number;
   onPress: () => void;
 }) {
+  const isButtonFocused = useShown(mark, 'isButtonFocused');
+  const buttonText = useShown(mark, 'buttonText');
   return (
     <HighlightWrapper stage={UserGuideStage.HABIT_DETAILS_COMPLETE}>
       <Pressable

@@ -10,8 +10,8 @@ import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
 import { monthTitle, selectCalendarLanguage } from '../calendarLocale';
 import { CalendarDay, calendarTheme, FIRST_WEEKDAY } from '../calendarLook';
-import type { MarkedDay } from '../HabitRecord';
 import { MonthHeader, MonthTitles } from '../MonthHeader';
+import { useShown, type ShownMarkSource } from './shownMark';
 
 const TEAL = '#70d7c7';
 
@@ -19,19 +19,20 @@ const ignoreDayPress = () => undefined;
 
 /**
  * The current month with the habit's marks. Drawn again only when its marks, its day,
- * its size or its language change, so a press elsewhere on the screen leaves it alone.
+ * its size or its language change.
  */
 export const MonthCalendar = memo(function MonthCalendar({
   today,
   fontSize,
   language,
-  markedDates,
+  mark,
 }: {
   today: string;
   fontSize: number;
   language: LanguageName;
-  markedDates: Record<string, MarkedDay> | undefined;
+  mark: ShownMarkSource;
 }) {
+  const markedDates = useShown(mark, 'markedDates');
   const theme = useMemo(
     () =>
       calendarTheme(fontSize, {

@@ -20,7 +20,7 @@ import { showToast } from '../../platform/toast';
 import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../../services/analytics';
 import { formatShortTime, todayISO, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
-import { hasReminder, type HabitRecord, type MarkedDay } from '../HabitRecord';
+import { hasReminder, type HabitRecord } from '../HabitRecord';
 import {
   changeHabitProgress,
   clearReminders as storeClearReminders,
@@ -31,6 +31,7 @@ import {
   type ProgressDirection,
 } from '../habitStore';
 import { changeStreakState } from '../streak';
+import { shownMarkStore } from './shownMark';
 
 /** How often the screen looks whether the date has turned. */
 const DAY_CHECK_MS = 2000;
@@ -77,9 +78,14 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
 
   // isButtonFocused as the handlers last set it, for those that run before the next drawing.
   const focused = useRef(false);
-  const [isButtonFocused, setIsButtonFocused] = useState(false);
-  const [buttonText, setButtonText] = useState(Strings.habitDetailsPageHeader4);
-  const [markedDates, setMarkedDates] = useState<Record<string, MarkedDay> | undefined>(undefined);
+  // What the button and the calendar show; they read it themselves, so a press draws them alone.
+  const [mark] = useState(() =>
+    shownMarkStore({
+      isButtonFocused: false,
+      buttonText: Strings.habitDetailsPageHeader4,
+      markedDates: undefined,
+    }),
+  );
   const [notificationTime, setNotificationTime] = useState(Strings.habitDetailsPageHeader6);
   const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
 
@@ -88,10 +94,8 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
 
   useEffect(() => {
     const habit = opened.current;
-    const showButton = (text: string) => {
-      setIsButtonFocused(focused.current);
-      setButtonText(text);
-    };
+    const showButton = (text: string) =>
+      mark.set({ isButtonFocused: focused.current, buttonText: text });
 
     const getNotificationTime = async () => {
       const table = (await readLanguageTable()) ?? English;
@@ -117,7 +121,7 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
     };
 
     const getMarkedDates = () => {
-      setMarkedDates(habit.markedDates);
+      mark.set({ markedDates: habit.markedDates });
     };
 
     getNotificationTime().catch((error: unknown) => log.warn('getNotificationTime failed', error));
@@ -138,7 +142,7 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
       }
     });
     return () => userGuideStageSubscriber.unsubscribe();
-  }, [scroll]);
+  }, [mark, scroll]);
 
   useTourBackHandler();
 
@@ -146,21 +150,26 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
   const presses = useRef(0);
 
   /** The button in the state of today's mark: UNDO when marked, COMPLETE when not. */
-  const showMark = useCallback((marked: boolean) => {
-    focused.current = marked;
-    setIsButtonFocused(marked);
-    setButtonText(
-      marked ? strings.current.habitDetailsPageHeader5 : strings.current.habitDetailsPageHeader4,
-    );
-  }, []);
+  const showMark = useCallback(
+    (marked: boolean) => {
+      focused.current = marked;
+      mark.set({
+        isButtonFocused: marked,
+        buttonText: marked
+          ? strings.current.habitDetailsPageHeader5
+          : strings.current.habitDetailsPageHeader4,
+      });
+    },
+    [mark],
+  );
 
   /** The button and the calendar as the stored record has them. */
   const showStored = useCallback(
     (record: HabitRecord) => {
       showMark(record.data[weekdayIndex()] === true);
-      setMarkedDates(record.markedDates);
+      mark.set({ markedDates: record.markedDates });
     },
-    [showMark],
+    [mark, showMark],
   );
 
   const id = params.id;
@@ -311,9 +320,7 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
   return {
     params,
     TextStrings,
-    isButtonFocused,
-    buttonText,
-    markedDates,
+    mark,
     notificationTime,
     isDatePickerVisible,
     onCompleteButtonToggle,
