@@ -1,19 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Slider } from '../ui/Slider';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HighlightSliderWrapper, HighlightTextInputWrapper } from '../guide/HighlightInputWrappers';
 import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
@@ -25,12 +14,18 @@ import { AppConstants } from '../services/AppConstants';
 import { todayISO } from '../services/dates';
 import { log } from '../services/log';
 import { useAccentColor } from '../ui/accent';
-import { mainBackground } from '../ui/Colors';
-import { Pictures } from '../ui/pictures';
+import { Colors, mainBackground } from '../ui/Colors';
 import type { HabitType } from './HabitRecord';
 import { createHabit as storeHabit, MIN_TITLE_LENGTH, type CreateOutcome } from './habitStore';
 import { face } from '../ui/Fonts';
-import { ChoicePressable } from '../platform/choicePressable';
+import { fontSizes } from '../ui/typeScale';
+import {
+  FrequencyField,
+  frequencyLine,
+  HabitTextField,
+  type FormLook,
+} from './form/HabitFormFields';
+import { HabitTypeTiles } from './form/HabitTypeTiles';
 
 /** The name step ends this long after the last keystroke, during the tour. */
 export const NAME_STEP_MS = 1500;
@@ -39,28 +34,12 @@ export const FREQUENCY_STEP_MS = 1500;
 /** Without slider movement, the frequency step ends this long after the type tap. */
 export const FREQUENCY_IDLE_MS = 4000;
 
-const BLUE = '#4380FF';
+const BLUE = Colors.accent;
+const PLACEHOLDER = '#A0A4AE';
 const INPUT_BORDER = '#FEE373';
-const TILE_BORDER = '#ecf0f1';
-
-const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
-const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
-
-function fontSizes(narrow: boolean) {
-  const [EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE] =
-    narrow ? NARROW_SIZES : NORMAL_SIZES;
-  return { EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE };
-}
 
 /** Today's local date as "YYYY-MM-DD". */
 export const getDate = todayISO;
-
-const TILE_PICTURES: Record<HabitType, ImageSourcePropType> = {
-  sleep: Pictures.sleepHabit,
-  training: Pictures.trainingHabit,
-  meditation: Pictures.meditationHabit,
-  learning: Pictures.learningHabit,
-};
 
 /** The form on which a habit comes into being. */
 export function CreateHabitScreen() {
@@ -82,7 +61,7 @@ export function CreateHabitScreen() {
   const [descriptionValue, setDescriptionValue] = useState('');
   const [textInputBorderColor, setTextInputBorderColor] = useState(INPUT_BORDER);
   const [descriptionInputBorderColor, setDescriptionInputBorderColor] = useState(INPUT_BORDER);
-  const [sizes] = useState(() => fontSizes(AppConstants.WIDTH < 400));
+  const [sizes] = useState(() => fontSizes(AppConstants.WIDTH));
 
   // What the handlers read: timers and the tour's copies call them after later renders.
   const form = useRef({ titleValue, typeValue, frequencyValue, descriptionValue });
@@ -149,9 +128,6 @@ export function CreateHabitScreen() {
     setDescriptionValue(text);
   };
 
-  const isHighlighted = (type: HabitType): string | undefined =>
-    typeValue === type ? BLUE : undefined;
-
   const saveHabit = (outcome: CreateOutcome) => {
     switch (outcome.status) {
       case 'cap':
@@ -193,32 +169,21 @@ export function CreateHabitScreen() {
   };
 
   const { BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE } = sizes;
-  const tileHeight = AppConstants.HEIGHT / 7;
 
-  const tile = (type: HabitType, label: string) => (
-    <ChoicePressable
-      key={type}
-      testID={`create-habit-type-${type}`}
-      accessibilityRole="radio"
-      aria-checked={typeValue === type}
-      onPress={() => changeFocus(type)}
-      style={[styles.tile, { borderColor: isHighlighted(type) ?? TILE_BORDER }]}
-    >
-      <ImageBackground
-        source={TILE_PICTURES[type]}
-        resizeMode="cover"
-        style={styles.tilePicture}
-        imageStyle={styles.tileImage}
-      >
-        <Text style={[styles.tileLabel, { fontSize: FONT_SIZE }]}>{label}</Text>
-      </ImageBackground>
-    </ChoicePressable>
-  );
+  const look: FormLook = {
+    label: [styles.label, { fontSize: BIG_FONT_SIZE }],
+    row: styles.frequencyRow,
+    slider: styles.slider,
+  };
 
-  const inputStyle = (borderColor: string) => [
-    styles.input,
-    { borderColor, borderBottomColor: accentColor, fontSize: FONT_SIZE },
-  ];
+  // Each input is framed in blue while it has the focus.
+  const framed = (borderColor: string, setBorderColor: (colour: string) => void) => ({
+    onFocus: () => setBorderColor(BLUE),
+    onBlur: () => setBorderColor(INPUT_BORDER),
+    placeholderTextColor: PLACEHOLDER,
+    underlineColorAndroid: 'transparent',
+    style: [styles.input, { borderColor, borderBottomColor: accentColor, fontSize: FONT_SIZE }],
+  });
 
   return (
     <ScrollView
@@ -247,84 +212,55 @@ export function CreateHabitScreen() {
         {TextStrings.createPageHeader2}
       </Text>
 
-      <Text style={[styles.label, { fontSize: BIG_FONT_SIZE }]}>
-        {TextStrings.createPageHeader3}
-      </Text>
-      <HighlightTextInputWrapper stage={UserGuideStage.CREATE_HABIT_NAME}>
-        <TextInput
-          testID="create-habit-name"
-          value={titleValue}
-          onChangeText={onNameChange}
-          onSubmitEditing={onNameSubmit}
-          onFocus={() => setTextInputBorderColor(BLUE)}
-          onBlur={() => setTextInputBorderColor(INPUT_BORDER)}
-          placeholder={TextStrings.createPageHeader4}
-          placeholderTextColor="#A0A4AE"
-          underlineColorAndroid="transparent"
-          returnKeyType="done"
-          style={inputStyle(textInputBorderColor)}
-        />
-      </HighlightTextInputWrapper>
+      <HabitTextField
+        look={look}
+        label={TextStrings.createPageHeader3}
+        stage={UserGuideStage.CREATE_HABIT_NAME}
+        input={{
+          testID: 'create-habit-name',
+          value: titleValue,
+          onChangeText: onNameChange,
+          onSubmitEditing: onNameSubmit,
+          placeholder: TextStrings.createPageHeader4,
+          returnKeyType: 'done',
+          ...framed(textInputBorderColor, setTextInputBorderColor),
+        }}
+      />
 
-      <HighlightWrapper stage={UserGuideStage.CREATE_HABIT_TYPE}>
-        <View>
-          <Text style={[styles.label, { fontSize: BIG_FONT_SIZE }]}>
-            {TextStrings.createPageHeader5}
-          </Text>
-          <View style={[styles.tileRow, { height: tileHeight }]}>
-            {tile('sleep', TextStrings.createPageHeader6)}
-            {tile('training', TextStrings.createPageHeader7)}
-          </View>
-          <View style={[styles.tileRow, { height: tileHeight }]}>
-            {tile('meditation', TextStrings.createPageHeader8)}
-            {tile('learning', TextStrings.createPageHeader9)}
-          </View>
-        </View>
-      </HighlightWrapper>
+      <HabitTypeTiles
+        TextStrings={TextStrings}
+        labelStyle={look.label}
+        fontSize={FONT_SIZE}
+        typeValue={typeValue}
+        highlight={BLUE}
+        onChoose={changeFocus}
+      />
 
-      <View style={styles.frequencyRow}>
-        <Text style={[styles.label, { fontSize: BIG_FONT_SIZE }]}>
-          {TextStrings.createPageHeader10}
-        </Text>
-        <Text
-          testID="create-habit-frequency"
-          style={[styles.frequencyValue, { fontSize: LIGHT_FONT_SIZE + 2 }]}
-        >
-          {`${frequencyValue} x ${TextStrings.createPageHeader11}`}
-        </Text>
-      </View>
-      <HighlightSliderWrapper stage={UserGuideStage.CREATE_HABIT_FREQUENCY}>
-        <Slider
-          testID="create-habit-slider"
-          accessibilityLabel={TextStrings.createPageHeader10}
-          minimumValue={1}
-          maximumValue={7}
-          step={1}
-          value={frequencyValue}
-          onValueChange={onFrequencyChange}
-          minimumTrackTintColor={BLUE}
-          maximumTrackTintColor={BLUE}
-          thumbTintColor={BLUE}
-          style={styles.slider}
-        />
-      </HighlightSliderWrapper>
+      <FrequencyField
+        look={look}
+        label={TextStrings.createPageHeader10}
+        valueText={frequencyLine(frequencyValue, TextStrings.createPageHeader11)}
+        valueStyle={[styles.frequencyValue, { fontSize: LIGHT_FONT_SIZE + 2 }]}
+        valueTestID="create-habit-frequency"
+        sliderTestID="create-habit-slider"
+        value={frequencyValue}
+        onValueChange={onFrequencyChange}
+        tints={{ thumb: BLUE, minimumTrack: BLUE, maximumTrack: BLUE }}
+        stage={UserGuideStage.CREATE_HABIT_FREQUENCY}
+      />
 
-      <Text style={[styles.label, { fontSize: BIG_FONT_SIZE }]}>
-        {TextStrings.createPageHeader12}
-      </Text>
-      <HighlightTextInputWrapper stage={UserGuideStage.CREATE_HABIT_DESCRIPTION}>
-        <TextInput
-          testID="create-habit-description"
-          value={descriptionValue}
-          onChangeText={onDescriptionChange}
-          onFocus={() => setDescriptionInputBorderColor(BLUE)}
-          onBlur={() => setDescriptionInputBorderColor(INPUT_BORDER)}
-          placeholder={TextStrings.createPageHeader13}
-          placeholderTextColor="#A0A4AE"
-          underlineColorAndroid="transparent"
-          style={inputStyle(descriptionInputBorderColor)}
-        />
-      </HighlightTextInputWrapper>
+      <HabitTextField
+        look={look}
+        label={TextStrings.createPageHeader12}
+        stage={UserGuideStage.CREATE_HABIT_DESCRIPTION}
+        input={{
+          testID: 'create-habit-description',
+          value: descriptionValue,
+          onChangeText: onDescriptionChange,
+          placeholder: TextStrings.createPageHeader13,
+          ...framed(descriptionInputBorderColor, setDescriptionInputBorderColor),
+        }}
+      />
 
       <View style={styles.confirmArea}>
         <HighlightWrapper stage={UserGuideStage.CREATE_HABIT_CONFIRM}>
@@ -354,7 +290,12 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 32, height: 32, alignItems: 'flex-start', justifyContent: 'center' },
   // The title keeps its size on narrow screens too.
-  title: { ...face('Poppins-SemiBold'), fontSize: 20, color: '#222427', textAlign: 'center' },
+  title: {
+    ...face('Poppins-SemiBold'),
+    fontSize: 20,
+    color: Colors.secondary,
+    textAlign: 'center',
+  },
   subtitle: {
     ...face('Poppins-Regular'),
     color: '#535969',
@@ -362,33 +303,15 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 8,
   },
-  label: { ...face('Poppins-SemiBold'), color: '#222427', marginTop: 18, marginBottom: 8 },
+  label: { ...face('Poppins-SemiBold'), color: Colors.secondary, marginTop: 18, marginBottom: 8 },
   input: {
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 2,
     borderRadius: 10,
     paddingHorizontal: 14,
     ...face('Poppins-Regular'),
-    color: '#222427',
-  },
-  tileRow: { flexDirection: 'row', marginBottom: 10 },
-  tile: {
-    flex: 1,
-    marginHorizontal: 4,
-    borderWidth: 2,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-  tilePicture: { width: '100%', height: '100%' },
-  tileImage: { width: '100%', height: '100%', borderRadius: 10 },
-  tileLabel: {
-    ...face('Poppins-SemiBold'),
-    color: '#222427',
-    position: 'absolute',
-    top: 6,
-    left: 10,
+    color: Colors.secondary,
   },
   frequencyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   frequencyValue: { ...face('Poppins-Medium'), color: BLUE, marginTop: 10 },
@@ -401,6 +324,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { ...face('Poppins-SemiBold'), color: '#FFFFFF' },
+  confirmText: { ...face('Poppins-SemiBold'), color: Colors.white },
   pressed: { opacity: 0.8 },
 });

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Slider } from '../ui/Slider';
 import {
   useNavigation,
   useRoute,
@@ -7,15 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
 import { useUiStrings } from '../localisation/useUiStrings';
@@ -25,25 +16,26 @@ import { log } from '../services/log';
 import { useAccentColor } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { fontSizes } from '../ui/typeScale';
+import { Colors } from '../ui/Colors';
 import {
   frequencyFrom,
   HABIT_NOT_FOUND_ALERT,
   saveHabitEdit,
   SHORT_NAME_ALERT,
 } from './editHabitSave';
+import {
+  FrequencyField,
+  frequencyLine,
+  HabitTextField,
+  type FormLook,
+} from './form/HabitFormFields';
 
 /** The description placeholder, English in every language. */
 export const DESCRIPTION_PLACEHOLDER = 'Optional';
 
-const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
-const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
-
-function fontSizes(narrow: boolean) {
-  const [HEADING, SECTION, BODY, LINE, SMALL] = narrow ? NARROW_SIZES : NORMAL_SIZES;
-  return { HEADING, SECTION, BODY, LINE, SMALL };
-}
-
-const sizes = fontSizes(AppConstants.WIDTH < 400);
+const sizes = fontSizes(AppConstants.WIDTH);
+const PLACEHOLDER = '#A6ACAF';
 
 type EditNavigation = NavigationProp<RootStackParamList & HabitStackParamList>;
 
@@ -91,7 +83,16 @@ export function EditHabitScreen() {
     }
   };
 
-  const underline = { borderBottomColor: accentColor };
+  const look: FormLook = {
+    label: [styles.section, { fontSize: sizes.BIG_FONT_SIZE }],
+    row: styles.labelRow,
+    slider: styles.slider,
+  };
+  const inputStyle = [
+    styles.input,
+    { borderBottomColor: accentColor },
+    { fontSize: sizes.FONT_SIZE },
+  ];
 
   return (
     <ScrollView
@@ -110,72 +111,68 @@ export function EditHabitScreen() {
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Feather name="arrow-left" size={22} color="#FFFFFF" />
+          <Feather name="arrow-left" size={22} color={Colors.white} />
         </Pressable>
       </ImageBackground>
 
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={[styles.heading, { fontSize: sizes.HEADING }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, { fontSize: sizes.EXTRA_BIG_FONT_SIZE }]}
+        >
           {TextStrings.editPageHeader1}
         </Text>
-        <Text style={[styles.subheading, { fontSize: sizes.SECTION }]}>
+        <Text style={[styles.subheading, { fontSize: sizes.BIG_FONT_SIZE }]}>
           {TextStrings.editPageHeader2}
         </Text>
-        <Text style={[styles.line, { fontSize: sizes.LINE }]}>{TextStrings.editPageHeader3}</Text>
-
-        <Text style={[styles.section, { fontSize: sizes.SECTION }]}>
-          {TextStrings.editPageHeader4}
+        <Text style={[styles.line, { fontSize: sizes.LIGHT_FONT_SIZE }]}>
+          {TextStrings.editPageHeader3}
         </Text>
-        <TextInput
-          testID="edit-title"
-          accessibilityLabel={TextStrings.editPageHeader4}
-          value={titleValue}
-          onChangeText={setTitleValue}
-          placeholder={TextStrings.editPageHeader5}
-          placeholderTextColor="#A6ACAF"
-          underlineColorAndroid={accentColor}
-          style={[styles.input, underline, { fontSize: sizes.BODY }]}
+
+        <HabitTextField
+          look={look}
+          label={TextStrings.editPageHeader4}
+          input={{
+            testID: 'edit-title',
+            accessibilityLabel: TextStrings.editPageHeader4,
+            value: titleValue,
+            onChangeText: setTitleValue,
+            placeholder: TextStrings.editPageHeader5,
+            placeholderTextColor: PLACEHOLDER,
+            underlineColorAndroid: accentColor,
+            style: inputStyle,
+          }}
         />
 
-        <View style={styles.labelRow}>
-          <Text style={[styles.section, { fontSize: sizes.SECTION }]}>
-            {TextStrings.editPageHeader6}
-          </Text>
-          <Text testID="edit-frequency-value" style={[styles.value, { fontSize: sizes.BODY }]}>
-            {`${frequencyValue} x ${TextStrings.editPageHeader7}`}
-          </Text>
-        </View>
-        <Slider
-          testID="edit-frequency"
-          accessibilityLabel={TextStrings.editPageHeader6}
-          minimumValue={1}
-          maximumValue={7}
-          step={1}
+        <FrequencyField
+          look={look}
+          label={TextStrings.editPageHeader6}
+          valueText={frequencyLine(frequencyValue, TextStrings.editPageHeader7)}
+          valueStyle={[styles.value, { fontSize: sizes.FONT_SIZE }]}
+          valueTestID="edit-frequency-value"
+          sliderTestID="edit-frequency"
           value={frequencyValue}
           onValueChange={(value: number) => setFrequencyValue(frequencyFrom(Math.round(value)))}
-          thumbTintColor={accentColor}
-          minimumTrackTintColor={accentVariant}
-          maximumTrackTintColor={accentVariant}
-          style={styles.slider}
+          tints={{ thumb: accentColor, minimumTrack: accentVariant, maximumTrack: accentVariant }}
         />
 
-        <View style={styles.labelRow}>
-          <Text style={[styles.section, { fontSize: sizes.SECTION }]}>
-            {TextStrings.editPageHeader8}
-          </Text>
-          <Text style={[styles.optional, { fontSize: sizes.LINE }]}>
-            {TextStrings.editPageHeader9}
-          </Text>
-        </View>
-        <TextInput
-          testID="edit-description"
-          accessibilityLabel={TextStrings.editPageHeader8}
-          value={descriptionValue}
-          onChangeText={setDescriptionValue}
-          placeholder={DESCRIPTION_PLACEHOLDER}
-          placeholderTextColor="#A6ACAF"
-          underlineColorAndroid={accentColor}
-          style={[styles.input, underline, { fontSize: sizes.BODY }]}
+        <HabitTextField
+          look={look}
+          label={TextStrings.editPageHeader8}
+          aside={{
+            text: TextStrings.editPageHeader9,
+            style: [styles.optional, { fontSize: sizes.LIGHT_FONT_SIZE }],
+          }}
+          input={{
+            testID: 'edit-description',
+            accessibilityLabel: TextStrings.editPageHeader8,
+            value: descriptionValue,
+            onChangeText: setDescriptionValue,
+            placeholder: DESCRIPTION_PLACEHOLDER,
+            placeholderTextColor: PLACEHOLDER,
+            underlineColorAndroid: accentColor,
+            style: inputStyle,
+          }}
         />
 
         <Pressable
@@ -192,7 +189,7 @@ export function EditHabitScreen() {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.saveText, { fontSize: sizes.BODY }]}>
+          <Text style={[styles.saveText, { fontSize: sizes.FONT_SIZE }]}>
             {TextStrings.editPageHeader10}
           </Text>
         </Pressable>
@@ -219,10 +216,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { color: '#222427', ...face(Fonts.PoppinsBold) },
+  heading: { color: Colors.secondary, ...face(Fonts.PoppinsBold) },
   subheading: { marginTop: 4, color: '#535969', ...face(Fonts.PoppinsSemiBold) },
   line: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
-  section: { marginTop: 24, color: '#222427', ...face(Fonts.PoppinsSemiBold) },
+  section: { marginTop: 24, color: Colors.secondary, ...face(Fonts.PoppinsSemiBold) },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   value: { color: '#535969', ...face(Fonts.PoppinsMedium) },
   optional: { color: '#A6ACAF', ...face(Fonts.PoppinsRegular) },
@@ -232,8 +229,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 8,
     borderBottomWidth: 2,
-    backgroundColor: '#FFFFFF',
-    color: '#222427',
+    backgroundColor: Colors.white,
+    color: Colors.secondary,
     ...face(Fonts.PoppinsRegular),
   },
   slider: { marginTop: 12, width: '100%', height: 40 },
@@ -245,5 +242,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', ...face(Fonts.PoppinsBold), letterSpacing: 0.5 },
+  saveText: { color: Colors.white, ...face(Fonts.PoppinsBold), letterSpacing: 0.5 },
 });

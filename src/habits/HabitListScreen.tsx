@@ -11,24 +11,14 @@ import { useTourBackHandler } from '../guide/useTourBackHandler';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
-import { mainBackground } from '../ui/Colors';
+import { Colors, mainBackground } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import { HabitCard } from './habitCard';
 import type { ListedHabit } from './HabitRecord';
 import { getModal, LEARN_PROMPT_DELAY_MS } from './habitListPrompt';
 import { readHabits } from './habitStore';
 import { face } from '../ui/Fonts';
-
-const NORMAL_SIZES = [20, 16, 14, 12, 10] as const;
-const NARROW_SIZES = [18, 15, 13, 11, 9] as const;
-
-export type ListFontSizes = ReturnType<typeof fontSizes>;
-
-function fontSizes(narrow: boolean) {
-  const [EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE] =
-    narrow ? NARROW_SIZES : NORMAL_SIZES;
-  return { EXTRA_BIG_FONT_SIZE, BIG_FONT_SIZE, FONT_SIZE, LIGHT_FONT_SIZE, ULTRA_LIGHT_FONT_SIZE };
-}
+import { fontSizes } from '../ui/typeScale';
 
 type ListNavigation = NavigationProp<RootStackParamList & HabitStackParamList>;
 
@@ -45,7 +35,7 @@ export function HabitListScreen() {
 
   const [habits, setHabits] = useState<ListedHabit[] | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  const [sizes] = useState(() => fontSizes(AppConstants.WIDTH < 400));
+  const [sizes] = useState(() => fontSizes(AppConstants.WIDTH));
   const shownText = useRef<string | null>(null);
   const shownRecords = useRef(new Map<string, ListedHabit>());
 
@@ -203,7 +193,7 @@ export function HabitListScreen() {
               hitSlop={10}
               style={styles.promptClose}
             >
-              <Feather name="x" size={22} color="#FFFFFF" />
+              <Feather name="x" size={22} color={Colors.white} />
             </Pressable>
             <View style={styles.promptBody}>
               <Text style={styles.promptSmall}>{TextStrings.learnAlertHeader1}</Text>
@@ -246,14 +236,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  headerTitle: { ...face('Poppins-SemiBold'), color: '#222427' },
+  headerTitle: { ...face('Poppins-SemiBold'), color: Colors.secondary },
   createButton: {
     backgroundColor: '#15C963',
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  createText: { ...face('Poppins-SemiBold'), color: '#FFFFFF' },
+  createText: { ...face('Poppins-SemiBold'), color: Colors.white },
   pressed: { opacity: 0.8 },
   emptyPicture: { width: '100%', borderRadius: 12 },
   emptyText: {
@@ -269,12 +259,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  promptCard: { width: 250, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  promptCard: { width: 250, backgroundColor: Colors.white, borderRadius: 16, overflow: 'hidden' },
   promptPicture: { width: 250, height: 150 },
   promptClose: { position: 'absolute', top: 10, right: 10 },
   promptBody: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14 },
-  promptSmall: { ...face('Poppins-Medium'), fontSize: 18, color: '#222427' },
-  promptBig: { ...face('Poppins-Bold'), fontSize: 24, color: '#222427', marginTop: -4 },
+  promptSmall: { ...face('Poppins-Medium'), fontSize: 18, color: Colors.secondary },
+  promptBig: { ...face('Poppins-Bold'), fontSize: 24, color: Colors.secondary, marginTop: -4 },
   promptLine: {
     ...face('Poppins-Regular'),
     fontSize: 12,

@@ -9,7 +9,7 @@ import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { now } from '../services/clock';
 import { log } from '../services/log';
-import { mainBackground } from '../ui/Colors';
+import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { readHabits } from './habitStore';
@@ -175,7 +175,7 @@ export function StatisticsScreen() {
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Feather name="arrow-left" size={26} color="#222427" />
+          <Feather name="arrow-left" size={26} color={Colors.secondary} />
         </Pressable>
       </View>
       <Image source={Pictures.habitsEmptyBack} style={styles.picture} resizeMode="cover" />
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 16,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     shadowColor: '#000',
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -231,6 +231,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D5D8DC' },
-  label: { flexShrink: 1, paddingRight: 12, color: '#222427', ...face(Fonts.PoppinsMedium) },
-  value: { flexShrink: 1, textAlign: 'right', color: '#4380FF', ...face(Fonts.PoppinsSemiBold) },
+  label: { flexShrink: 1, paddingRight: 12, color: Colors.secondary, ...face(Fonts.PoppinsMedium) },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    color: Colors.accent,
+    ...face(Fonts.PoppinsSemiBold),
+  },
 });

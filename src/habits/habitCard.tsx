@@ -4,9 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { countWord } from '../localisation/plurals';
 import type { UiStringTable } from '../localisation/Strings';
+import { Colors } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
 import { completionCount, type ListedHabit } from './HabitRecord';
 import { face } from '../ui/Fonts';
+import type { TypeScale } from '../ui/typeScale';
 import { processTitle } from './processTitle';
 
 export { processTitle };
@@ -32,10 +34,7 @@ export function getIcon(done: boolean): 'check' | 'x' {
   return done ? 'check' : 'x';
 }
 
-export interface CardFontSizes {
-  FONT_SIZE: number;
-  LIGHT_FONT_SIZE: number;
-}
+export type CardFontSizes = Pick<TypeScale, 'FONT_SIZE' | 'LIGHT_FONT_SIZE'>;
 
 interface HabitCardProps {
   habit: ListedHabit;
@@ -117,7 +116,7 @@ export const HabitCard = memo(function HabitCard({
                 testID={`habit-card-mark-${slot}-${glyph}`}
                 style={[styles.mark, { width: circle, height: circle, borderRadius: circle / 2 }]}
               >
-                <Feather name={glyph} size={16} color="#FFFFFF" />
+                <Feather name={glyph} size={16} color={Colors.white} />
               </View>
               <Text style={[styles.dayName, { fontSize: LIGHT_FONT_SIZE }]}>{strings[day]}</Text>
             </View>
@@ -130,7 +129,7 @@ export const HabitCard = memo(function HabitCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 16,
     padding: 16,
     marginBottom: 14,
@@ -142,13 +141,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, ...face('Poppins-SemiBold'), color: '#222427', marginRight: 8 },
+  title: { flex: 1, ...face('Poppins-SemiBold'), color: Colors.secondary, marginRight: 8 },
   picture: { width: 30, height: 30 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   figure: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#C8CCD4' },
   label: { ...face('Poppins-Regular'), color: '#8A8F9C' },
-  value: { ...face('Poppins-SemiBold'), color: '#222427', marginVertical: 2 },
+  value: { ...face('Poppins-SemiBold'), color: Colors.secondary, marginVertical: 2 },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   day: { alignItems: 'center' },
   mark: { backgroundColor: '#535969', alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+// The calendar alone, without the library's agenda and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+
+import type { LanguageName } from '../../localisation/Strings';
+import { firstDayOfMonthISO, lastDayOfMonthISO } from '../../services/dates';
+import { Colors } from '../../ui/Colors';
+import { face } from '../../ui/Fonts';
+import { monthTitle, selectCalendarLanguage } from '../calendarLocale';
+import { CalendarDay, calendarTheme, FIRST_WEEKDAY } from '../calendarLook';
+import { MonthHeader, MonthTitles } from '../MonthHeader';
+import { useShown, type ShownMarkSource } from './shownMark';
+
+const TEAL = '#70d7c7';
+
+const ignoreDayPress = () => undefined;
+
+/**
+ * The current month with the habit's marks. Drawn again only when its marks, its day,
+ * its size or its language change.
+ */
+export const MonthCalendar = memo(function MonthCalendar({
+  today,
+  fontSize,
+  language,
+  mark,
+}: {
+  today: string;
+  fontSize: number;
+  language: LanguageName;
+  mark: ShownMarkSource;
+}) {
+  const markedDates = useShown(mark, 'markedDates');
+  const theme = useMemo(
+    () =>
+      calendarTheme(fontSize, {
+        todayTextColor: TEAL,
+        calendarBackground: Colors.white,
+        arrowColor: '#535969',
+        monthTextColor: Colors.secondary,
+      }),
+    [fontSize],
+  );
+  selectCalendarLanguage(language);
+  // The header's arrows are named by the months they lead to, named as the heading is.
+  const titleOf = useCallback(
+    (offset: number) =>
+      monthTitle(language, dayjs(today).add(offset, 'month').format('YYYY-MM-DD')),
+    [language, today],
+  );
+  return (
+    <MonthTitles.Provider value={titleOf}>
+      <Calendar
+        // The calendar keeps its day names and day labels from its first drawing:
+        // a new language draws a new calendar.
+        key={language}
+        testID="habit-details-days"
+        current={today}
+        minDate={firstDayOfMonthISO()}
+        maxDate={lastDayOfMonthISO()}
+        enableSwipeMonths={false}
+        disableArrowLeft
+        disableArrowRight
+        hideExtraDays
+        firstDay={FIRST_WEEKDAY}
+        dayComponent={CalendarDay}
+        markingType="custom"
+        markedDates={markedDates}
+        customHeader={MonthHeader}
+        onDayPress={ignoreDayPress}
+        theme={theme}
+        customHeaderTitle={
+          <Text style={[styles.monthTitle, { fontSize }]} testID="habit-details-month">
+            {monthTitle(language, today)}
+          </Text>
+        }
+      />
+    </MonthTitles.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The calendar's own month heading, with the month named in the screen's language.
+  monthTitle: { ...face('Poppins-Medium'), color: Colors.secondary, margin: 10 },
+});
