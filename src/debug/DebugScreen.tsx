@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   list: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E3E5E8' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTitleArea: { flex: 1, paddingVertical: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D9DC' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   rowTitle: { fontSize: 16, color: Colors.secondary },
   close: {
     marginTop: 28,

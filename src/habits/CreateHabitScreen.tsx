@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     ...face('Poppins-Regular'),
-    color: '#535969',
+    color: Colors.text,
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 8,

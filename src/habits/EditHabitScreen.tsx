@@ -199,7 +199,7 @@ export function EditHabitScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingBottom: 40 },
   header: { height: AppConstants.HEIGHT / 4, width: '100%', overflow: 'hidden' },
   headerImage: { resizeMode: 'cover' },
@@ -210,18 +210,18 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#535969',
+    backgroundColor: Colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { color: Colors.secondary, ...face(Fonts.PoppinsBold) },
-  subheading: { marginTop: 4, color: '#535969', ...face(Fonts.PoppinsSemiBold) },
-  line: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
+  subheading: { marginTop: 4, color: Colors.text, ...face(Fonts.PoppinsSemiBold) },
+  line: { marginTop: 2, color: Colors.subtle, ...face(Fonts.PoppinsRegular) },
   section: { marginTop: 24, color: Colors.secondary, ...face(Fonts.PoppinsSemiBold) },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  value: { color: '#535969', ...face(Fonts.PoppinsMedium) },
+  value: { color: Colors.text, ...face(Fonts.PoppinsMedium) },
   optional: { color: '#A6ACAF', ...face(Fonts.PoppinsRegular) },
   input: {
     marginTop: 10,

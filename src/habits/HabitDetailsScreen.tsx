@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   body: { paddingHorizontal: 20, paddingTop: 18 },
   title: { ...face('Poppins-SemiBold'), color: Colors.secondary },
-  line: { ...face('Poppins-Regular'), color: '#535969', marginTop: 4 },
+  line: { ...face('Poppins-Regular'), color: Colors.text, marginTop: 4 },
   description: { ...face('Poppins-Regular'), color: Colors.secondary, marginTop: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
   heading: { ...face('Poppins-SemiBold'), color: Colors.secondary },

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   emptyPicture: { width: '100%', borderRadius: 12 },
   emptyText: {
     ...face('Poppins-Regular'),
-    color: '#535969',
+    color: Colors.text,
     textAlign: 'center',
     marginTop: 16,
     paddingHorizontal: 12,
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   promptLine: {
     ...face('Poppins-Regular'),
     fontSize: 12,
-    color: '#535969',
+    color: Colors.text,
     textAlign: 'center',
     marginTop: 6,
   },

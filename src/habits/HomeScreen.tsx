@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   streak: { color: GREEN },
   streakNumber: { color: GREEN, fontSize: 20, ...face('Nunito-Black') },
   streakLabel: { color: GREEN, fontSize: 18, ...face('Nunito-Bold') },
-  greeting: { marginTop: 22, color: '#535969', ...face(Fonts.PoppinsRegular) },
+  greeting: { marginTop: 22, color: Colors.text, ...face(Fonts.PoppinsRegular) },
   userName: { minHeight: 30, color: Colors.secondary, ...face('Nunito-Black') },
   counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   panel: {

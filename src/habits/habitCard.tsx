@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   value: { ...face('Poppins-SemiBold'), color: Colors.secondary, marginVertical: 2 },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   day: { alignItems: 'center' },
-  mark: { backgroundColor: '#535969', alignItems: 'center', justifyContent: 'center' },
-  dayName: { ...face('Poppins-Regular'), color: '#535969', marginTop: 4 },
+  mark: { backgroundColor: Colors.text, alignItems: 'center', justifyContent: 'center' },
+  dayName: { ...face('Poppins-Regular'), color: Colors.text, marginTop: 4 },
 });

@@ -27,7 +27,7 @@ import { Colors } from '../ui/Colors';
 /** How often the list reads the stored progress again. */
 export const LESSONS_REFRESH_MS = 10000;
 
-const PAGE_BACKGROUND = '#ecf0f1';
+const PAGE_BACKGROUND = Colors.page;
 const CARD_HEIGHT = AppConstants.HEIGHT / 4;
 
 type LessonNavNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   headerSide: { flex: 1 },
   back: { flex: 1 },
   titleFace: { ...face('Nunito-Black'), letterSpacing: 0.5, fontSize: 20 },
-  title: { flex: 3, textAlign: 'center', color: '#535969' },
+  title: { flex: 3, textAlign: 'center', color: Colors.text },
   list: { paddingBottom: 15 },
   cardWrapper: { paddingHorizontal: 7 },
   card: {
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
   },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { ...face('Poppins-Medium'), color: Colors.secondary, letterSpacing: 0.5 },
-  duration: { ...face('Poppins-Medium'), color: '#ABACAD', letterSpacing: 1 },
+  duration: { ...face('Poppins-Medium'), color: Colors.muted, letterSpacing: 1 },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { whenRemoteFlagSettled } from '../services/remoteFlag';
 import { Pictures } from '../ui/pictures';
+import { Colors } from '../ui/Colors';
 
 /**
  * The longest a returning user for whom the tour is still undecided waits here for the remote
@@ -50,6 +51,6 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 92, height: 92 },
 });

@@ -195,7 +195,7 @@ export function BasicSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   section: { ...face(Fonts.PoppinsSemiBold), fontSize: BIG_FONT_SIZE, color: Colors.secondary },
   slider: { width: '100%', height: 40, marginTop: 6 },

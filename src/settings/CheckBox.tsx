@@ -18,7 +18,7 @@ export function CheckBox({
   value,
   onValueChange,
   tintColor,
-  offColor = '#454545',
+  offColor = Colors.ink,
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {

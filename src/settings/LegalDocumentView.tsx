@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     ...face(Fonts.PoppinsRegular),
     fontSize: LEGAL_DOCUMENT_SIZES.FONT_SIZE,
     lineHeight: LEGAL_DOCUMENT_SIZES.FONT_SIZE * 1.55,
-    color: '#454545',
+    color: Colors.ink,
     marginBottom: 12,
   },
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   subheading: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: FONT_SIZE,
-    color: '#454545',
+    color: Colors.ink,
     marginTop: 6,
   },
   line: {

@@ -120,7 +120,7 @@ export function ThemeConfigurationScreen() {
                 styles.swatch,
                 {
                   backgroundColor: choice.color,
-                  borderColor: selected ? '#454545' : PAGE_COLOUR,
+                  borderColor: selected ? Colors.ink : PAGE_COLOUR,
                 },
               ]}
             />
@@ -132,7 +132,7 @@ export function ThemeConfigurationScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#D5D9DC', marginVertical: 18 },
+  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 18 },
   section: {
     ...face(Fonts.PoppinsSemiBold),
     fontSize: BIG_FONT_SIZE,

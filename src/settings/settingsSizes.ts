@@ -1,4 +1,5 @@
 import { AppConstants } from '../services/AppConstants';
+import { Colors } from '../ui/Colors';
 
 /** Text sizes of the settings pages; a screen narrower than 400 points takes the smaller pair. */
 export function settingsFontSizes(width: number = AppConstants.WIDTH): {
@@ -8,4 +9,4 @@ export function settingsFontSizes(width: number = AppConstants.WIDTH): {
   return width < 400 ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13 } : { BIG_FONT_SIZE: 16, FONT_SIZE: 14 };
 }
 
-export const PAGE_COLOUR = '#ecf0f1';
+export const PAGE_COLOUR = Colors.page;

@@ -19,6 +19,7 @@ import { AppConstants } from '../services/AppConstants';
 import { Pictures } from '../ui/pictures';
 import type { TopicRouteName } from './topicLessons';
 import { face } from '../ui/Fonts';
+import { Colors } from '../ui/Colors';
 
 interface Tile {
   route: TopicRouteName;
@@ -59,7 +60,7 @@ const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
   ],
 ];
 
-const TEXT_COLOR = '#535969';
+const TEXT_COLOR = Colors.text;
 const LOCK_SIZE = 16;
 const LOCK_GAP = 5;
 const TEXT_INSET = 10;
@@ -166,13 +167,13 @@ export function MiniLessonNavScreen() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#ecf0f1' },
+  safeArea: { flex: 1, backgroundColor: Colors.page },
   scrollContent: { flexGrow: 1 },
   page: {
     flex: 1,
     paddingHorizontal: 10,
     paddingVertical: 20,
-    backgroundColor: '#ecf0f1',
+    backgroundColor: Colors.page,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   sideCell: { flex: 1, alignItems: 'flex-start' },

@@ -4,8 +4,8 @@ import { AppConstants } from '../services/AppConstants';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
 
-const TOPIC_TEXT_COLOR = '#535969';
-export const TOPIC_PAGE_BACKGROUND = '#ecf0f1';
+const TOPIC_TEXT_COLOR = Colors.text;
+export const TOPIC_PAGE_BACKGROUND = Colors.page;
 
 /**
  * Text styles of the topic-lesson pages. Sizes and the footer colour are given
@@ -62,7 +62,7 @@ export const topicPageStyles = StyleSheet.create({
   section: {
     paddingVertical: 20,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#454545',
+    borderBottomColor: Colors.ink,
   },
   introBlock: { marginTop: 10 },
   footer: {

@@ -20,6 +20,7 @@ import { CENTRE_BUTTON_RISE, TAB_BAR_SIZES } from './tabBarSizes';
 import type { MainTabParamList } from './routes';
 import { habitScreens, learn } from './screenCode';
 import { habitStack, settingsStack } from './tabStacks';
+import { Colors } from '../../ui/Colors';
 
 const HabitStack = lazyScreen(habitStack, 'HabitStack');
 const CreateHabitScreen = lazyScreen(habitScreens, 'CreateHabitScreen');
@@ -28,8 +29,8 @@ const SettingsStack = lazyScreen(settingsStack, 'SettingsStack');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const ACTIVE_TINT = '#4380FF';
-const INACTIVE_TINT = '#ABACAD';
+const ACTIVE_TINT = Colors.accent;
+const INACTIVE_TINT = Colors.muted;
 
 /** Names of stack screens the tab bar opens in their own tab's stack. */
 const NESTED_ROUTES: Record<string, keyof MainTabParamList> = {
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     width: TAB_BAR_SIZES.centreSide,
     height: TAB_BAR_SIZES.centreSide,
     borderRadius: 50,
-    backgroundColor: '#4380FF',
+    backgroundColor: Colors.accent,
     elevation: 4,
     marginBottom: 50,
     bottom: CENTRE_BUTTON_RISE,

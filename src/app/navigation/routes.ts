@@ -3,6 +3,7 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 
 import type { ListedHabit } from '../../habits/HabitRecord';
 import { screenHeader } from './screenLayout';
+import { Colors } from '../../ui/Colors';
 
 export type HabitStackParamList = {
   Habit: undefined;
@@ -91,7 +92,7 @@ export type AnyRouteName =
  */
 export const defaultHeaderOptions = {
   headerStyle: { backgroundColor: 'transparent' },
-  headerTintColor: '#454545',
+  headerTintColor: Colors.ink,
   headerShown: false,
   header: screenHeader,
   ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),

@@ -38,7 +38,7 @@ export const MonthCalendar = memo(function MonthCalendar({
       calendarTheme(fontSize, {
         todayTextColor: TEAL,
         calendarBackground: Colors.white,
-        arrowColor: '#535969',
+        arrowColor: Colors.text,
         monthTextColor: Colors.secondary,
       }),
     [fontSize],

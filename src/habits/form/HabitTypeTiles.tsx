@@ -18,7 +18,7 @@ import { face } from '../../ui/Fonts';
 import { Pictures } from '../../ui/pictures';
 import type { HabitType } from '../HabitRecord';
 
-const TILE_BORDER = '#ecf0f1';
+const TILE_BORDER = Colors.page;
 
 const TILE_PICTURES: Record<HabitType, ImageSourcePropType> = {
   sleep: Pictures.sleepHabit,

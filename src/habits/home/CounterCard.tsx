@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   counterLine: { color: Colors.secondary, ...face(Fonts.PoppinsSemiBold) },
-  counterSubline: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
+  counterSubline: { marginTop: 2, color: Colors.subtle, ...face(Fonts.PoppinsRegular) },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   habitCard: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   habitText: { flex: 1, paddingRight: 8 },
   habitTitle: { color: Colors.secondary, ...face(Fonts.PoppinsSemiBold) },
-  habitDescription: { marginTop: 2, color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
+  habitDescription: { marginTop: 2, color: Colors.subtle, ...face(Fonts.PoppinsRegular) },
   habitBoxes: { flexDirection: 'row', marginTop: 12 },
   habitBox: {
     marginRight: 10,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F4F4',
   },
   boxValue: { color: Colors.secondary, ...face(Fonts.PoppinsSemiBold) },
-  boxLabel: { color: '#7B7D7D', ...face(Fonts.PoppinsRegular) },
+  boxLabel: { color: Colors.subtle, ...face(Fonts.PoppinsRegular) },
   // A fixed width, so the copy the guided tour lifts above its veil keeps the card's size.
   emptyCard: { width: AppConstants.WIDTH - 40, overflow: 'hidden' },
   emptyPicture: { width: '100%', height: 170 },

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   lessonDuration: {
     flexShrink: 1,
     marginLeft: 6,
-    color: '#7B7D7D',
+    color: Colors.subtle,
     ...face(Fonts.PoppinsRegular),
   },
 });

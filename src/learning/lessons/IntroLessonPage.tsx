@@ -30,7 +30,7 @@ export interface LessonScreenProps {
   navigation: LessonNavigation;
 }
 
-const PAGE_BACKGROUND = '#ecf0f1';
+const PAGE_BACKGROUND = Colors.page;
 const HERO_HEIGHT = AppConstants.HEIGHT / 4;
 
 export interface IntroLessonPageProps {

@@ -15,7 +15,7 @@ export const LessonStyles = StyleSheet.create({
   },
   lessonLightText: {
     ...face('Rubik-Light'),
-    color: '#ABACAD',
+    color: Colors.muted,
     letterSpacing: 1,
   },
   lessonText: {
@@ -26,7 +26,7 @@ export const LessonStyles = StyleSheet.create({
   },
   lessonMediumText: {
     ...face('Rubik-Medium'),
-    color: '#535969',
+    color: Colors.text,
     letterSpacing: 1,
     marginTop: 10,
   },

@@ -13,6 +13,7 @@ import { LessonStyles } from './LessonStyles';
 import { LessonThreeStrings } from './LessonThreeStrings';
 import { face } from '../../ui/Fonts';
 import { backLabelFor } from './LessonContentTable';
+import { Colors } from '../../ui/Colors';
 
 const RECORD_ID = 3;
 const FEATURES = [16, 17, 18, 19, 20];
@@ -79,5 +80,5 @@ export class LessonThreeSecondPageScreen extends LessonComponent<LessonScreenPro
 
 const styles = StyleSheet.create({
   // The tool's name runs inside the paragraph in the list items' face and colour.
-  emphasis: { ...face('Rubik-Medium'), letterSpacing: 1, color: '#535969' },
+  emphasis: { ...face('Rubik-Medium'), letterSpacing: 1, color: Colors.text },
 });
