@@ -1,27 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, RETURNING_USER, test } from './support';
-
-function habit(id: string, title: string) {
-  return {
-    title,
-    type: 'sleep',
-    description: '',
-    data: [true, false, false, false, false, false, false],
-    frequency: 3,
-    progress: '',
-    dateStarted: '2027-01-04',
-    timesCompleted: 3,
-    markedDates: {},
-    id,
-  };
-}
+import { expect, RETURNING_USER, storedHabit, test } from './support';
 
 const store = (language: string, name = 'Sam') => ({
   ...RETURNING_USER,
   USER_NAME: name,
   language: JSON.stringify(language),
-  habits: JSON.stringify([habit('a', 'Sleep by ten'), habit('b', 'Read a chapter')]),
+  habits: JSON.stringify([storedHabit('a', 'Sleep by ten'), storedHabit('b', 'Read a chapter')]),
 });
 
 /** The font files and configuration requests the page has made so far. */

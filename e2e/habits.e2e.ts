@@ -1,8 +1,17 @@
-import { expect, RETURNING_USER, shot, stored, test } from './support';
+import { expect, RETURNING_USER, shot, stored, storedHabit, test } from './support';
 
 // A Wednesday: today's slot in the week row is 2.
 const NOW = new Date(2027, 0, 13, 10, 0);
 const TODAY = '2027-01-13';
+
+/** A training habit not yet done this week. */
+const stretch = (id: string) =>
+  storedHabit(id, 'Stretch', {
+    type: 'training',
+    data: [false, false, false, false, false, false, false],
+    progress: "You haven't made any progress yet",
+    timesCompleted: '0',
+  });
 
 test.describe('habit tracking', () => {
   test('create a habit, find it in the list, complete it today', async ({ page, seed }) => {
@@ -57,18 +66,7 @@ test.describe('habit tracking', () => {
     context,
     seed,
   }) => {
-    const habit = {
-      title: 'Stretch',
-      type: 'training',
-      description: '',
-      data: [false, false, false, false, false, false, false],
-      frequency: 3,
-      progress: "You haven't made any progress yet",
-      dateStarted: '2027-01-04',
-      timesCompleted: '0',
-      markedDates: {},
-      id: 'stretch',
-    };
+    const habit = stretch('stretch');
     await page.clock.setFixedTime(NOW);
     await seed({
       ...RETURNING_USER,
@@ -108,18 +106,7 @@ test.describe('habit tracking', () => {
 
   test('reminder time round trip and delete', async ({ page, seed }) => {
     await page.clock.setFixedTime(NOW);
-    const habit = {
-      title: 'Stretch',
-      type: 'training',
-      description: '',
-      data: [false, false, false, false, false, false, false],
-      frequency: 3,
-      progress: "You haven't made any progress yet",
-      dateStarted: '2027-01-04',
-      timesCompleted: '0',
-      markedDates: {},
-      id: 'stretch-1',
-    };
+    const habit = stretch('stretch-1');
     await seed({ ...RETURNING_USER, habits: JSON.stringify([habit]) });
     await page.goto('/');
     await page.getByLabel('Habits', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, RETURNING_USER, test } from './support';
+import { expect, RETURNING_USER, storedHabit, test } from './support';
 
 interface Language {
   name: string;
@@ -115,27 +115,15 @@ const LANGUAGES: Language[] = [
   },
 ];
 
-function habit(id: string, title: string) {
-  return {
-    title,
-    type: 'sleep',
-    description: '',
-    data: [true, false, false, false, false, false, false],
-    frequency: 3,
-    progress: '',
-    dateStarted: '2027-01-04',
-    timesCompleted: 3,
-    markedDates: {
-      '2027-01-18': {
-        customStyles: {
-          container: { borderRadius: 10, backgroundColor: '#70d7c7' },
-          text: { color: '#fff' },
-        },
-      },
+const MARKED = {
+  '2027-01-18': {
+    customStyles: {
+      container: { borderRadius: 10, backgroundColor: '#70d7c7' },
+      text: { color: '#fff' },
     },
-    id,
-  };
-}
+  },
+};
+const habit = (id: string, title: string) => storedHabit(id, title, { markedDates: MARKED });
 
 const LESSONS = ['One', 'Two', 'Three', 'Four', 'Five'].map((name, index) => ({
   id: index + 1,

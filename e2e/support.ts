@@ -135,3 +135,20 @@ export const RETURNING_USER: Record<string, string> = {
   USER_NAME: 'Sam',
   language: '"English"',
 };
+
+/** A stored habit record as the app writes it: a sleep habit done on Monday, unless told otherwise. */
+export function storedHabit(id: string, title: string, fields: Record<string, unknown> = {}) {
+  return {
+    title,
+    type: 'sleep',
+    description: '',
+    data: [true, false, false, false, false, false, false],
+    frequency: 3,
+    progress: '',
+    dateStarted: '2027-01-04',
+    timesCompleted: 3,
+    markedDates: {},
+    id,
+    ...fields,
+  };
+}
