@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const NOT_IN_THE_APP = [
+  { group: ['**/test/**'], message: 'Test helpers are for tests only.' },
+  { group: ['node:*'], message: 'Node modules do not run in the app.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,13 +37,22 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/test/**'], message: 'Test helpers are for tests only.' },
-            { group: ['node:*'], message: 'Node modules do not run in the app.' },
+          patterns: NOT_IN_THE_APP,
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use the ones in src/ui/Text: they draw a language in faces that have its letters.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/Text.tsx', 'src/ui/Text.web.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: NOT_IN_THE_APP }] },
   },
   {
     // Playwright fixtures call their `use` argument; it is not a React hook.

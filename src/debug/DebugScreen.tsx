@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { log } from '../services/log';
 import { Colors } from '../ui/Colors';
+import { Text } from '../ui/Text';
 import { loadDebugOptions, toggleDebugOption, type DebugOption } from './debugOptions';
 
 export interface DebugScreenProps {

@@ -1,10 +1,11 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { MainButton } from '../ui/MainButton';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { UserGuideStage } from './UserGuide';
 import { UserGuideManager } from './UserGuideManager';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { Colors } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
+import { Text } from '../ui/Text';
 
 export interface TipViewProps {
   title: string;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
@@ -15,6 +15,7 @@ import { todayISO } from '../services/dates';
 import { log } from '../services/log';
 import { useAccentColor } from '../ui/accent';
 import { Colors, mainBackground } from '../ui/Colors';
+import { Text } from '../ui/Text';
 import type { HabitType } from './HabitRecord';
 import { createHabit as storeHabit, MIN_TITLE_LENGTH, type CreateOutcome } from './habitStore';
 import { face } from '../ui/Fonts';

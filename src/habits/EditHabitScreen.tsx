@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
 import { useUiStrings } from '../localisation/useUiStrings';
@@ -16,6 +16,7 @@ import { log } from '../services/log';
 import { useAccentColor } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { fontSizes } from '../ui/typeScale';
 import { Colors } from '../ui/Colors';
 import {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { languageOfTable } from '../localisation/Strings';
 import { TimePicker } from '../platform/timePicker';
@@ -8,6 +8,7 @@ import { AppConstants } from '../services/AppConstants';
 import { todayISO } from '../services/dates';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face } from '../ui/Fonts';
+import { Text } from '../ui/Text';
 import { fontSizes } from '../ui/typeScale';
 import { CompletionButton, SALMON } from './details/CompletionButton';
 import { DetailsHeader } from './details/DetailsHeader';

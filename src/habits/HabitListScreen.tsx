@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
 import { HighlightWrapper } from '../guide/HighlightWrappers';
@@ -13,6 +13,7 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Colors, mainBackground } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { HabitCard } from './habitCard';
 import type { ListedHabit } from './HabitRecord';
 import { getModal, LEARN_PROMPT_DELAY_MS } from './habitListPrompt';

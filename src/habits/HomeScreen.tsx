@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
@@ -12,6 +12,7 @@ import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { onDemandOverlay } from '../ui/onDemandOverlay';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import type { HabitRecord } from './HabitRecord';
 import { cardStyles } from './home/cardStyles';
 import { CounterCard } from './home/CounterCard';

@@ -1,9 +1,11 @@
 import { createContext, useContext, useMemo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 import type XDate from 'xdate';
+
+import { Text } from '../ui/Text';
 
 const MONTH_FORMAT = 'MMMM yyyy';
 const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readLanguageTable, useUiStrings } from '../localisation/useUiStrings';
 import { Strings } from '../localisation/Strings';
@@ -12,6 +12,7 @@ import { log } from '../services/log';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { readHabits } from './habitStore';
 import { readLessons } from './homeData';
 import {

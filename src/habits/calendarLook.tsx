@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import dayStyles from 'react-native-calendars/src/calendar/day/basic/style';
 
 import { face } from '../ui/Fonts';
+import { Text } from '../ui/Text';
 
 /** The details calendar's weeks start on Monday, as the week row and the weekly reset do. */
 export const FIRST_WEEKDAY = 1;

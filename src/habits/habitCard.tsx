@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { countWord } from '../localisation/plurals';
 import type { UiStringTable } from '../localisation/Strings';
 import { Colors } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { completionCount, type ListedHabit } from './HabitRecord';
 import { face } from '../ui/Fonts';
 import type { TypeScale } from '../ui/typeScale';

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -23,6 +22,7 @@ import { AppConstants } from '../services/AppConstants';
 import { dayOfMonthText } from '../services/dates';
 import { Colors, mainBackground, rgba } from '../ui/Colors';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
 import { face } from '../ui/Fonts';
 

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { OnFirstLine } from '../ui/FirstLine';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { LESSON_ROUTES, loadLessons, type LessonRoute, type ListedLesson } from './lessonProgress';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { IntroStackParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { Colors } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialInterests, OnboardingStep, type InterestOption } from './introOptions';
 import { ChoicePressable } from '../platform/choicePressable';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { MainButton } from '../ui/MainButton';
+import { Text } from '../ui/Text';
 
 export interface IntroHeadingProps {
   /** The heading's two lines. */

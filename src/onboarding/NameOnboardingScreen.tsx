@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IntroStackParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { Colors } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
+import { TextInput } from '../ui/Text';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { OnboardingStep } from './introOptions';
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { requestNotificationPermission } from '../platform/notifications';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { Colors } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
+import { Text } from '../ui/Text';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialTimeGoals, OnboardingStep, type TimeGoalOption } from './introOptions';
 import { ChoicePressable } from '../platform/choicePressable';

@@ -1,6 +1,6 @@
 import { Slider } from '../ui/Slider';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { languageFor, loadTable } from '../localisation/Strings';
 import { useUiStrings } from '../localisation/useUiStrings';
@@ -21,6 +21,7 @@ import {
 import { useAccentColor } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { CheckBox } from './CheckBox';
 import { DropDown, type DropDownItem } from './DropDown';
 import { settingsFontSizes } from './settingsSizes';

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { face, Fonts } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
+import { Text } from '../ui/Text';
 
 export interface DropDownItem {
   label: string;

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
+import { Text } from '../ui/Text';
 import type { LegalDocument, LegalParties } from './legalTexts';
 import { LegalTopRow } from './LegalTopRow';
 

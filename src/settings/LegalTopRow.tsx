@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { face, Fonts } from '../ui/Fonts';
 import { useLastReadStrings } from '../localisation/useUiStrings';
 import { Colors } from '../ui/Colors';
+import { Text } from '../ui/Text';
 
 /** A back arrow that pops the screen, and the screen's title centred beside it. */
 export function LegalTopRow({ title }: { title: string }) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { face, Fonts } from '../ui/Fonts';
+import { Text } from '../ui/Text';
 import { HeaderCard } from './HeaderCard';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { Colors } from '../ui/Colors';

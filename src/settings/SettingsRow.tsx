@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { Colors } from '../ui/Colors';
+import { Text } from '../ui/Text';
 
 export interface SettingsRowProps {
   title: string;

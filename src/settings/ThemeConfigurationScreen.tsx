@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
@@ -9,6 +9,7 @@ import { ACCENT_KEY, decodeAccent } from '../services/storedValues';
 import { ACCENT_CHOICES } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
 import { ChoicePressable } from '../platform/choicePressable';

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -17,6 +16,7 @@ import type { UiStringTable } from '../localisation/UiStringTable';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { Pictures } from '../ui/pictures';
+import { Text } from '../ui/Text';
 import type { TopicRouteName } from './topicLessons';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';

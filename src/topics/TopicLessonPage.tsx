@@ -3,12 +3,12 @@ import {
   ImageBackground,
   Pressable,
   ScrollView,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../ui/Text';
 import { TOPIC_PAGE_BACKGROUND, topicPageStyles as styles, topicTextStyles } from './topicStyles';
 
 /** What a topic lesson sets of its page: the rest is the same on all four. */

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from './Text';
 
 /**
  * Holds an icon beside a text that may wrap, centred on the text's first line: it is as

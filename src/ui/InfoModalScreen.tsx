@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { Colors } from './Colors';
 import { face, Fonts } from './Fonts';
 import { MainButton } from './MainButton';
+import { Text } from './Text';
 
 /**
  * A message card at the foot of a see-through route. The button closes the card

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../services/AppConstants';
 import { Colors } from './Colors';
 import { face, Fonts } from './Fonts';
+import { Text } from './Text';
 
 export interface MainButtonProps {
   title: string;

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLastReadStrings } from '../localisation/useUiStrings';
 import { log } from '../services/log';
 import { Colors, mainBackground } from './Colors';
 import { face, Fonts } from './Fonts';
+import { Text } from './Text';
 
 /**
  * What shows in place of a part of the app that could not be loaded or drawn: a short text in

@@ -12,9 +12,18 @@ export type FontFile = {
   weight: number;
   /** Drawn by the home tab: the web page preloads it and the first screen waits for it. */
   firstScreen: boolean;
-  /** A face that draws in place of `replaces` while one of `languages` is shown (web only). */
+  /** A face that draws in place of `replaces` while one of `languages` is shown. */
   replaces?: string;
   languages?: string[];
 };
 
 export const FONT_FILES: readonly FontFile[] = table;
+
+/** The faces that draw in place of others while `language` is shown, by the face they replace. */
+export function standInsOf(language: string): ReadonlyMap<string, string> {
+  return new Map(
+    FONT_FILES.flatMap((face) =>
+      face.replaces && face.languages?.includes(language) ? [[face.replaces, face.family]] : [],
+    ),
+  );
+}

@@ -232,7 +232,7 @@ function screenRun(
 const stored = (backend: MemoryBackend, key: string) => backend.data.get(key);
 
 /** The first habit's fields as the details screen hands them to the edit screen. */
-function editParams(backend: MemoryBackend): object | undefined {
+export function editParams(backend: MemoryBackend): object | undefined {
   const record = firstRecord(stored(backend, 'habits'));
   if (!record) return undefined;
   const { title, frequency, description, id } = record;

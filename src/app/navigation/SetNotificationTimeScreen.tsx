@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '../../ui/Text';
 
 /** A page kept for a route that no control opens. */
 export function SetNotificationTimeScreen() {

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { HighlightWrapper } from '../../guide/HighlightWrappers';
 import { UserGuideStage } from '../../guide/UserGuide';
 import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
+import { Text } from '../../ui/Text';
 import { useShown, type ShownMarkSource } from './shownMark';
 
 export const SALMON = 'salmon';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 // The calendar alone, without the library's agenda and list views.
 import Calendar from 'react-native-calendars/src/calendar';
 
@@ -8,6 +8,7 @@ import type { LanguageName } from '../../localisation/Strings';
 import { firstDayOfMonthISO, lastDayOfMonthISO } from '../../services/dates';
 import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
+import { Text } from '../../ui/Text';
 import { monthTitle, selectCalendarLanguage } from '../calendarLocale';
 import { CalendarDay, calendarTheme, FIRST_WEEKDAY } from '../calendarLook';
 import { MonthHeader, MonthTitles } from '../MonthHeader';

@@ -1,6 +1,4 @@
 import {
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -14,6 +12,7 @@ import {
 } from '../../guide/HighlightInputWrappers';
 import type { UserGuideStage } from '../../guide/UserGuide';
 import { Slider } from '../../ui/Slider';
+import { Text, TextInput } from '../../ui/Text';
 
 // The fields the create and edit screens share. Each screen gives them its own look.
 

@@ -1,7 +1,6 @@
 import {
   ImageBackground,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,6 +15,7 @@ import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
 import { Pictures } from '../../ui/pictures';
+import { Text } from '../../ui/Text';
 import type { HabitType } from '../HabitRecord';
 
 const TILE_BORDER = Colors.page;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { face, Fonts } from '../../ui/Fonts';
+import { Text } from '../../ui/Text';
 import type { HomeFontSizes } from '../homeSizes';
 import { shadow } from './cardStyles';
 

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UiStringTable } from '../../localisation/UiStringTable';
 import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
 import { face, Fonts } from '../../ui/Fonts';
 import { Pictures } from '../../ui/pictures';
+import { Text } from '../../ui/Text';
 import type { HabitRecord } from '../HabitRecord';
 import { processDescription } from '../homeData';
 import type { HomeFontSizes } from '../homeSizes';

@@ -1,12 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
 import { OnFirstLine } from '../../ui/FirstLine';
 import { face, Fonts } from '../../ui/Fonts';
+import { Text } from '../../ui/Text';
 import { quickLessonSize, type HomeFontSizes } from '../homeSizes';
 import { cardStyles } from './cardStyles';
 

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -18,6 +17,7 @@ import type {
   RootStackParamList,
 } from '../../app/navigation/routes';
 import { AppConstants } from '../../services/AppConstants';
+import { Text } from '../../ui/Text';
 import { LessonStyles } from './LessonStyles';
 import { Colors } from '../../ui/Colors';
 

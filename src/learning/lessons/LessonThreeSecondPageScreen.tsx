@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pictures } from '../../ui/pictures';
+import { Text } from '../../ui/Text';
 import {
   IntroLessonPage,
   LessonHeading,

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { now } from '../../services/clock';
+import { Text } from '../../ui/Text';
 import { INPUT_FORMAT, timeFromInput } from './timeInput';
 import type { TimePickerProps } from './types';
 import { Colors } from '../../ui/Colors';
