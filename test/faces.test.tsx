@@ -21,8 +21,7 @@ import type { MemoryBackend } from './support/storeDoubles';
 const guard = caseSetup();
 
 /** The letters each face can draw, read from its font file. */
-type CharacterSets = Map<string, Set<number>>;
-const characterSets: CharacterSets = new Map();
+const characterSets = new Map<string, Set<number>>();
 
 beforeAll(async () => {
   // fontkit sets up its decoders as it loads, with encodings the app's own TextDecoder lacks.

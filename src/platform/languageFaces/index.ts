@@ -12,16 +12,12 @@ let shown: string | null = null;
 const listeners = new Set<() => void>();
 
 export function showFacesOf(language: string): Promise<void> {
-  if (language !== shown) {
-    shown = language;
-    const next = standInsOf(language);
-    const same =
-      next.size === standIns.size &&
-      [...next].every(([family, standIn]) => standIns.get(family) === standIn);
-    if (!same) {
-      standIns = next;
-      for (const listener of listeners) listener();
-    }
+  const next = language === shown ? standIns : standInsOf(language);
+  shown = language;
+  // Most languages have no stand-ins: going from one of them to another draws nothing again.
+  if (next !== standIns && (next.size > 0 || standIns.size > 0)) {
+    standIns = next;
+    for (const listener of listeners) listener();
   }
   return Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { FONT_FILES } from '../../ui/fontFiles';
+import { FONT_FILES, standInsOf } from '../../ui/fontFiles';
 
 /**
  * Some languages draw in other faces than the rest: Poppins has no Cyrillic, so a Russian
@@ -33,12 +33,8 @@ export function showFacesOf(language: string): Promise<void> {
   }
   const sample = SAMPLES[language];
   if (!sample || !document.fonts) return Promise.resolve();
-  const drawn = firstScreen.map(
-    (face) =>
-      standIns.find(
-        (standIn) => standIn.replaces === face.family && standIn.languages!.includes(language),
-      )?.family ?? face.family,
-  );
+  const ownStandIns = standInsOf(language);
+  const drawn = firstScreen.map((face) => ownStandIns.get(face.family) ?? face.family);
   return Promise.all(
     drawn.map((family) => document.fonts.load(`16px "${family}"`, `${sample}1a`)),
   ).then(
