@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  // After the test framework, for the console guard's hooks.
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   // A cold run (a fresh clone in CI) transforms every module on first use.
   testTimeout: 30000,
   // Unit tests sit beside the code they test; the suites over the whole app and the helpers

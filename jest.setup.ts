@@ -1,3 +1,4 @@
+import { guardConsole } from './test/support/console';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -26,20 +27,41 @@ jest.mock('expo-modules-core', () => {
       deleteNotificationChannelGroupAsync: async () => undefined,
     },
   };
+  // jest-expo provides Expo Go's module, so expo-notifications would take the app for
+  // running in Expo Go; the app is always its own build.
+  const absent = new Set(['ExpoGo']);
   return {
     ...actual,
-    requireNativeModule: (name: string) => standIns[name] ?? actual.requireNativeModule(name),
+    requireNativeModule: (name: string) => {
+      if (absent.has(name)) throw new Error(`Cannot find native module '${name}'`);
+      return standIns[name] ?? actual.requireNativeModule(name);
+    },
     requireOptionalNativeModule: (name: string) =>
-      standIns[name] ?? actual.requireOptionalNativeModule(name),
+      absent.has(name) ? null : (standIns[name] ?? actual.requireOptionalNativeModule(name)),
   };
 });
+
+// React Native's stand-in constants name version 1000.0.0, which sends libraries that check
+// the version down paths meant for old releases (the stack navigator then reaches for the
+// deprecated InteractionManager). Report the installed version instead.
+{
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const NativeModules = jest.requireMock<{
+    default: { PlatformConstants: { getConstants: () => object } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-
-// The diagnostic log writes every line to the console; tests read it through recentLogLines().
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // The PDF view is native-only (its file cache needs react-native-blob-util's native module).
 jest.mock('react-native-pdf', () => {
@@ -67,3 +89,5 @@ jest.mock('expo-linking', () => ({
 // (`pure`, so that the test file's own import still registers the cleanup after each test.)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });
+
+guardConsole();

@@ -27,6 +27,8 @@ jest.mock('../debug/DebugScreen', () => {
     ),
   };
 });
+// The toast host mounts once the app is idle, which these tests do not wait for.
+jest.mock('../platform/toast', () => ({ ToastHost: () => null }));
 jest.mock('./configure', () => ({ configure: jest.fn() }));
 jest.mock('./backgroundJobs', () => ({
   initialCheckForHabitReset: jest.fn(async () => undefined),
@@ -107,7 +109,6 @@ describe('AppRoot start-up', () => {
     ],
   ])('goes on to the later steps when %s', async (_case, breakStep, later) => {
     clearLogLines();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     breakStep();
     render(<AppRoot />);
     await act(async () => finishConfigure());

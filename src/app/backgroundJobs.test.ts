@@ -15,8 +15,6 @@ const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
   clearLogLines();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest
     .mocked(registerJob)
     .mockImplementation(({ jobKey }) => void calls.push(`register ${jobKey}`));

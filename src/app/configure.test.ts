@@ -110,8 +110,6 @@ describe('configure', () => {
     setStoreBackend(backend);
     forgetInstallId();
     clearLogLines();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchAndActivate = jest.fn(async () => {
       steps.push('remote configuration');
       return true;

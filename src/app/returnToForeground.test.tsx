@@ -50,7 +50,6 @@ const storedWeek = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: SUNDAY_NIGHT });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearLogLines();
   (AppState as { currentState: unknown }).currentState = 'active';
   store = memoryBackend({

@@ -192,7 +192,6 @@ describe('StatisticsScreen values', () => {
     },
     { name: 'a failing store', store: () => failingBackend({ failGet: true, failSet: true }) },
   ])('leaves every row as it started with $name, and writes nothing', async ({ store }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend = store();
     const before = new Map(backend.data);
     setStoreBackend(backend);

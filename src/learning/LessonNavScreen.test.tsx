@@ -48,7 +48,6 @@ const ENGLISH_CARDS = ['Lesson One', 'Lesson Two', 'Lesson Three', 'Lesson Four'
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockNavigate.mockClear();
   use({});
 });

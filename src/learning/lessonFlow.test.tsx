@@ -65,7 +65,6 @@ async function openLessonList() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   events = [];
   jest.spyOn(appAnalytics, 'log').mockImplementation((event, params) => {
     if (event.startsWith('lesson_')) events.push(`${event}:${JSON.stringify(params)}`);

@@ -14,10 +14,6 @@ const DEFAULT_TEXT =
 
 let store: MemoryBackend;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 function use(initial: Record<string, string> = {}): void {
   store = memoryBackend(initial);
   setStoreBackend(store);

@@ -18,8 +18,6 @@ import { French } from './tables/French';
 const current = () => StringsModule.Strings;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearLogLines();
 });
 

@@ -134,7 +134,6 @@ describe('useUiStrings', () => {
 
   it('refreshes even when the screen step fails', async () => {
     backend.data.set('language', '"French"');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await mount({
       beforeRefresh: () => {
         throw new Error('boom');

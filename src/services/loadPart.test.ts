@@ -15,7 +15,6 @@ describe('loading a part', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     clearLogLines();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();

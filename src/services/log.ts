@@ -1,10 +1,11 @@
 /**
- * The app's diagnostic log. Everything goes to the console; tests read the
- * lines through `recentLogLines` or by spying on the console.
+ * The app's diagnostic log. Every line goes to the console and is kept for
+ * `recentLogLines`; under Jest lines are only kept, and tests read them there.
  */
 type Level = 'info' | 'warn' | 'error';
 
 const MAX_LINES = 500;
+const TO_CONSOLE = process.env.NODE_ENV !== 'test';
 const lines: { level: Level; text: string }[] = [];
 
 function format(args: unknown[]): string {
@@ -24,6 +25,7 @@ function format(args: unknown[]): string {
 function write(level: Level, args: unknown[]): void {
   lines.push({ level, text: format(args) });
   if (lines.length > MAX_LINES) lines.shift();
+  if (!TO_CONSOLE) return;
   const sink = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
   sink(...args);
 }

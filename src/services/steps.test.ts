@@ -6,8 +6,6 @@ const lines = () => recentLogLines().map(({ level, text }) => `${level}: ${text}
 describe('a start-up step', () => {
   beforeEach(() => {
     clearLogLines();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

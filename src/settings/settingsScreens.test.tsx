@@ -297,7 +297,6 @@ describe('a chosen language whose texts do not load', () => {
       .mockImplementation((language) =>
         language === 'German' ? Promise.reject(new Error('offline')) : actualLoad(language),
       );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await pickGermanOnBasicSettings();
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/^English/);
     await advance(2000);

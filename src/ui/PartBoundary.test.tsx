@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recentLogLines } from '../services/log';
+import { expectConsole } from '../../test/support/console';
 import { PartBoundary } from './PartBoundary';
 
 let broken = true;
@@ -14,10 +15,8 @@ describe('PartBoundary', () => {
   beforeEach(() => {
     broken = true;
     // React reports each error a boundary catches on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('error', /part did not draw/);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('shows the message with Retry in the part’s place, keeps its neighbours, and Retry draws it again', () => {
     render(

@@ -17,7 +17,6 @@ describe('every reader on a good store', () => {
     const after = snapshot(backend);
     const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
     expect(changed.sort()).toEqual([...reader.writes].sort());
-    expect(guard.errors).toEqual([]);
     expect(guard.appErrors).toEqual([]);
   });
 });

@@ -152,24 +152,18 @@ export function snapshot(backend: MemoryBackend = getStoreBackend() as MemoryBac
 }
 
 /**
- * Console errors that do not come from the app's own diagnostic log: React's
- * reports of a render that threw, of a missing key, of an update outside act...
- * Each test file calls this once at its top and checks the list is empty.
+ * The app's own error lines, while its other log lines are dropped. (Any console line, such
+ * as React's report of a render that threw, fails the test on its own.)
  */
-export function guardConsole(): { errors: string[]; appErrors: string[] } {
-  const recorded = { errors: [] as string[], appErrors: [] as string[] };
+export function recordAppErrors(): { appErrors: string[] } {
+  const recorded = { appErrors: [] as string[] };
   beforeEach(() => {
-    recorded.errors.length = 0;
     recorded.appErrors.length = 0;
     jest.spyOn(log, 'error').mockImplementation((...args: unknown[]) => {
       recorded.appErrors.push(args.map(String).join(' '));
     });
     jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     jest.spyOn(log, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      recorded.errors.push(args.map((arg) => String(arg).slice(0, 400)).join(' '));
-    });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

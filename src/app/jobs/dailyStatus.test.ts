@@ -36,7 +36,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(WEDNESDAY);
   jest.mocked(postNotification).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

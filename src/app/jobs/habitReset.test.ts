@@ -68,8 +68,6 @@ async function check(when: Date, run: () => Promise<void> = HabitResetJob): Prom
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearLogLines();
 });
 

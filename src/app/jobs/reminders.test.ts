@@ -30,8 +30,6 @@ const REMINDER = 'Ostrel - Habit Tracker Reminder | Your Sleep Habit Needs Compl
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(postNotification).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearLogLines();
 });
 

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TOUR_FLAG_WAIT_MS } from '../../onboarding/LoadingScreen';
 import { remoteFlagSettled } from '../../services/remoteFlag';
 import { setStoreBackend } from '../../services/store';
+import { expectConsole } from '../../../test/support/console';
 import { memoryBackend } from '../../../test/support/storeDoubles';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -37,7 +38,9 @@ describe('start-up switch', () => {
     await screen.findByText('screen:Home');
     const root = NavigationService.current()!.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['App']);
+    const refused = expectConsole('error', /The action 'GO_BACK' was not handled/);
     act(() => NavigationService.current()!.goBack());
+    expect(refused).toHaveLength(1);
     expect(screen.getByText('screen:Home')).toBeTruthy();
   });
 });

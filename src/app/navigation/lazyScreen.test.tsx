@@ -15,7 +15,6 @@ const ALL_TRIES = RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
 describe('a screen loaded on demand', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appAnalytics } from '../../services/analytics';
 import { NavigationService } from './NavigationService';
@@ -109,6 +109,7 @@ describe('navigation tree', () => {
     act(() => ref().navigate('Main' as never));
     expect(focusedPath(ref())).toEqual(['MainTab', 'Main']);
     expect(ref().getRootState()!.routes).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('screen:LessonNav')).toBeNull());
   });
 
   it('resets to one fresh MainTab with Home selected, whatever name is passed', async () => {

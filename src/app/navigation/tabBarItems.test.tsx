@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { appAnalytics } from '../../services/analytics';
@@ -19,6 +19,10 @@ jest.mock('../../habits/HabitListScreen', () => mockStub('HabitList'));
 jest.mock('../../habits/CreateHabitScreen', () => mockStub('CreateHabit'));
 jest.mock('../../learning/LearnScreen', () => mockStub('Learn'));
 jest.mock('../../settings/SettingsScreen', () => mockStub('Settings'));
+
+function NamedScreen({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
 
 type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
@@ -83,6 +87,8 @@ describe('main tab bar', () => {
     act(() => ref().goBack());
     expect(await screen.findByText('screen:HabitList')).toBeTruthy();
     expect(barHidden()).toBe(false);
+    // The form is gone once its card has slid away.
+    await waitFor(() => expect(screen.queryByText('screen:CreateHabit')).toBeNull());
   });
 
   it('sends presses and long presses to the tab, and switches only when no listener prevents it', async () => {
@@ -105,7 +111,7 @@ describe('main tab bar', () => {
             <Tab.Screen
               key={name}
               name={name}
-              component={() => <Text>{`screen:${name}`}</Text>}
+              component={NamedScreen}
               options={{ tabBarAccessibilityLabel: name }}
               listeners={listeners(name, name === 'Kept')}
             />

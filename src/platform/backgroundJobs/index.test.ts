@@ -55,7 +55,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   setStoreBackend(memoryBackend());
   clearLogLines();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   setAppState('background');
 });
 

@@ -103,7 +103,6 @@ describe('the web scheduler', () => {
   });
 
   it('goes on after a job fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const job = jest.fn(async () => Promise.reject(new Error('boom')));
     jobs.registerJob({ jobKey: 'habitReset', job });
     await jobs.scheduleJob('habitReset', schedule(15 * MINUTE));

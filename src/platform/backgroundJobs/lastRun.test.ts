@@ -16,7 +16,6 @@ function runs(): unknown {
 beforeEach(() => {
   store = memoryBackend();
   setStoreBackend(store);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -38,7 +38,6 @@ let idle: (() => void)[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearLogLines();
   fonts = new FakeFontSet();
   host.document = { fonts };

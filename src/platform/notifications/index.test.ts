@@ -41,8 +41,6 @@ async function flush(): Promise<void> {
 beforeEach(() => {
   jest.clearAllMocks();
   clearLogLines();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -30,8 +30,6 @@ beforeEach(() => {
   FakeNotification.shown = [];
   FakeNotification.requestPermission.mockClear();
   clearLogLines();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
