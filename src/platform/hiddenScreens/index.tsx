@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ScreenFocusScopeProps } from './types';
 
-export type ScreenFocusScopeProps = {
-  children: ReactNode;
-  /** Whether the scope fills its parent (a screen) or takes its content's size (a header). */
-  fill?: boolean;
-};
+export type { ScreenFocusScopeProps } from './types';
 
 /**
  * On Android the navigators detach the screens that are not shown (react-native-screens)

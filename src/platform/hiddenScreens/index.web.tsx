@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { ScreenFocusScopeProps } from './index';
+import type { ScreenFocusScopeProps } from './types';
+
+export type { ScreenFocusScopeProps } from './types';
 
 /**
  * In the browser the tab navigator keeps the tabs not shown in the page, and a stack
