@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import {
-  calendarDaysSince,
   formatShortTime,
   parseCompact,
   parseShortTime,
@@ -9,7 +8,6 @@ import {
   weekStartCompact,
   weekdayIndex,
 } from './dates';
-import { describeInClockChangeZone } from '../../test/support/inClockChangeZone';
 
 describe('dates', () => {
   afterEach(() => jest.useRealTimers());
@@ -69,21 +67,5 @@ describe('dates', () => {
   it('reads only the compact form of a stored date', () => {
     expect(parseCompact('20270328')?.format('YYYY-MM-DD')).toBe('2027-03-28');
     expect(parseCompact('2027-03-28')).toBeNull();
-  });
-});
-
-describeInClockChangeZone(__filename, 'whole days across a clock change', () => {
-  afterEach(() => jest.useRealTimers());
-
-  // Days of 23 hours (28 March) and 25 hours (31 October) still count as one day each.
-  it.each([
-    ['2027-03-29T00:30:00+02:00', '20270328', 1],
-    ['2027-03-29T23:30:00+02:00', '20270327', 2],
-    ['2027-03-29T09:00:00+02:00', '20270218', 39],
-    ['2027-11-01T00:30:00+01:00', '20271031', 1],
-    ['2027-11-01T23:30:00+01:00', '20271030', 2],
-  ])('at %s, %s was %i days ago', (now, stored, days) => {
-    jest.useFakeTimers({ now: new Date(now) });
-    expect(calendarDaysSince(parseCompact(stored)!)).toBe(days);
   });
 });

@@ -1,36 +1,22 @@
-import { spawnSync } from 'node:child_process';
-
-/** A zone with clock changes: 28 March 2027 has 23 hours there, 31 October 25. */
+/**
+ * A zone with clock changes: 28 March 2027 has 23 hours there, 31 October 25. Node fixes the
+ * zone per process, so the tests that need it sit in `*.clockChange.test.ts` files, which the
+ * unit run leaves out and `npm run test:unit:tz` runs with TZ set to this zone.
+ */
 export const CLOCK_CHANGE_ZONE = 'Europe/Paris';
 
 /**
- * For tests: runs `body` as a describe block in a zone with clock changes. Node fixes the zone
- * per process, so in a normal run the block is one test that starts a child Jest on `testFile`
- * with TZ set, where the block itself runs.
+ * A describe block for a `*.clockChange.test.ts` file. Its first test fails when the run is not
+ * in the zone, where the others would pass over days of 24 hours and prove nothing.
  */
-export function describeInClockChangeZone(testFile: string, title: string, body: () => void): void {
-  if (process.env.CLOCK_CHANGE_TEST_ZONE === CLOCK_CHANGE_ZONE) {
-    describe(title, () => {
-      it('runs in a zone whose days are not all 24 hours long', () => {
-        expect(new Date(2027, 2, 29).getTimezoneOffset()).not.toBe(
-          new Date(2027, 2, 28).getTimezoneOffset(),
-        );
-      });
-      body();
+export function describeInClockChangeZone(title: string, body: () => void): void {
+  describe(`${title} (in ${CLOCK_CHANGE_ZONE})`, () => {
+    it('runs in a zone whose days are not all 24 hours long', () => {
+      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(CLOCK_CHANGE_ZONE);
+      expect(new Date(2027, 2, 29).getTimezoneOffset()).not.toBe(
+        new Date(2027, 2, 28).getTimezoneOffset(),
+      );
     });
-    return;
-  }
-  it(`${title} (in ${CLOCK_CHANGE_ZONE})`, () => {
-    const run = spawnSync(
-      process.execPath,
-      [require.resolve('jest/bin/jest'), testFile, '-t', title, '--ci', '--silent'],
-      {
-        env: { ...process.env, TZ: CLOCK_CHANGE_ZONE, CLOCK_CHANGE_TEST_ZONE: CLOCK_CHANGE_ZONE },
-        encoding: 'utf8',
-      },
-    );
-    expect(run.stderr).toMatch(/Tests:.* [1-9]\d* passed/);
-    expect(run.stderr).not.toMatch(/failed/);
-    expect(run.status).toBe(0);
-  }, 120_000);
+    body();
+  });
 }
