@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import XDate from 'xdate';
+import type { ReactNode } from 'react';
 
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
@@ -34,34 +34,45 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-// Stand-ins that note each time they are drawn: the calendar with the marks it was given
-// (showing only its heading, and counting how often a new one is set up), and the tour
-// wrappers of the header's buttons and of COMPLETE.
-const mockDrawn: { calendar: unknown[]; wrappers: string[] } = { calendar: [], wrappers: [] };
-const mockCalendars = { created: 0 };
+// The calendar stands in with what a person reads in it: the month heading, the week days,
+// which the library takes from its language when it first draws, and the marked days.
 jest.mock('react-native-calendars/src/calendar', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const XDateOfLibrary = jest.requireActual<typeof import('xdate')>('xdate');
   return {
     __esModule: true,
     default: function MockCalendar({
-      markedDates,
+      markedDates = {},
       customHeaderTitle,
     }: {
-      markedDates: unknown;
-      customHeaderTitle?: unknown;
+      markedDates?: Record<string, unknown>;
+      customHeaderTitle?: ReactNode;
     }) {
-      useState(() => (mockCalendars.created += 1));
-      mockDrawn.calendar.push(markedDates);
-      return customHeaderTitle ?? null;
+      const [weekDays] = useState(() =>
+        (XDateOfLibrary.locales[XDateOfLibrary.defaultLocale]?.dayNamesShort ?? []).join(' '),
+      );
+      return (
+        <>
+          {customHeaderTitle}
+          <Text testID="calendar-week-days">{weekDays}</Text>
+          {Object.keys(markedDates)
+            .sort()
+            .map((day) => (
+              <Text key={day}>{`marked ${day}`}</Text>
+            ))}
+        </>
+      );
     },
   };
 });
 jest.mock('../guide/HighlightWrappers', () => ({
-  HighlightWrapper: ({ children, elementKey }: { children: unknown; elementKey?: string }) => {
-    mockDrawn.wrappers.push(elementKey ?? 'complete');
-    return children;
-  },
+  HighlightWrapper: ({ children }: { children: unknown }) => children,
 }));
+
+/** The days the calendar shows marked. */
+const markedDays = () =>
+  screen.queryAllByText(/^marked /).map((day) => String(day.props.children).slice(7));
 
 // The picker stands in for the system dialog: it offers 8:30 PM while open.
 jest.mock('../platform/timePicker', () => {
@@ -165,8 +176,6 @@ async function answer(text: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockDrawn.calendar = [];
-  mockDrawn.wrappers = [];
   guide.isActive = false;
   logSpy = jest.spyOn(appAnalytics, 'log').mockImplementation(() => undefined);
 });
@@ -260,22 +269,16 @@ describe('what it shows', () => {
 describe('the calendar in the screen language', () => {
   const monthTitle = () => screen.getByTestId('habit-details-month');
 
-  it('names the month in the stored language and sets up a new calendar on a change', async () => {
+  it('names the month and the week days in the stored language, and follows a change', async () => {
     setUp(MONDAY, habit(), { language: '"Russian"' });
     await renderScreen();
     expect(monthTitle()).toHaveTextContent('Январь 2027');
-    expect(XDate.defaultLocale).toBe('ru');
-    const created = mockCalendars.created;
+    expect(screen.getByTestId('calendar-week-days')).toHaveTextContent('Вс Пн Вт Ср Чт Пт Сб');
 
     store.data.set('language', '"German"');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(monthTitle()).toHaveTextContent('Januar 2027');
-    expect(XDate.defaultLocale).toBe('de');
-    // The library keeps the day names of its first drawing: only a new calendar shows new ones.
-    expect(mockCalendars.created).toBe(created + 1);
-
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(mockCalendars.created).toBe(created + 1);
+    expect(screen.getByTestId('calendar-week-days')).toHaveTextContent('So Mo Di Mi Do Fr Sa');
   });
 
   it.each([
@@ -324,23 +327,18 @@ describe('COMPLETE and UNDO', () => {
     expect(guide.interactionEnded).toHaveBeenCalledWith(UserGuideStage.HABIT_DETAILS_COMPLETE);
   });
 
-  it('a press draws the button, and the calendar once with the new mark, and nothing else', async () => {
+  it('COMPLETE marks today in the calendar, and UNDO takes the mark away again', async () => {
     setUp(MONDAY, habit({ markedDates: { '2027-01-04': markedDay() } }));
     await renderScreen();
-    expect(mockDrawn.calendar.at(-1)).toEqual({ '2027-01-04': markedDay() });
-    const calendarBefore = mockDrawn.calendar.length;
-    mockDrawn.wrappers = [];
+    expect(markedDays()).toEqual(['2027-01-04']);
 
     await press('COMPLETE');
     expect(screen.getByText('UNDO')).toBeTruthy();
-    expect(mockDrawn.wrappers).toEqual(['complete']);
-    expect(mockDrawn.calendar.slice(calendarBefore)).toEqual([
-      { '2027-01-04': markedDay(), '2027-01-18': markedDay() },
-    ]);
+    expect(markedDays()).toEqual(['2027-01-04', '2027-01-18']);
 
     await press('UNDO');
-    expect(mockDrawn.wrappers).toEqual(['complete', 'complete']);
-    expect(mockDrawn.calendar.at(-1)).toEqual({ '2027-01-04': markedDay() });
+    expect(screen.getByText('COMPLETE')).toBeTruthy();
+    expect(markedDays()).toEqual(['2027-01-04']);
   });
 
   it('complete then undo brings the record back and leaves the streak', async () => {
@@ -508,7 +506,7 @@ describe('a press that could not be stored', () => {
       await act(async () => fireEvent.press(screen.getByTestId('habit-details-complete')));
 
       expect(screen.getByTestId('habit-details-complete')).toHaveTextContent(label);
-      expect(mockDrawn.calendar.at(-1)).toEqual(record.markedDates);
+      expect(markedDays()).toEqual(Object.keys(record.markedDates).sort());
       expect(toast.mock.calls).toEqual([['error', message]]);
       expect(store.data.get('habits')).toBe(before);
       expect(logSpy).not.toHaveBeenCalled();

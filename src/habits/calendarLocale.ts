@@ -239,6 +239,9 @@ function dayNamesShort(language: LanguageName): string[] {
   ];
 }
 
+let selected: LanguageName | null = null;
+const listeners = new Set<() => void>();
+
 /**
  * Makes the calendar library draw in `language` from its next drawing on. The library
  * keeps one locale for the whole app; only the habit details screen shows a calendar.
@@ -250,6 +253,20 @@ export function selectCalendarLanguage(language: LanguageName): void {
     XDate.locales[code] = full;
   }
   XDate.defaultLocale = code;
+  if (selected === language) return;
+  selected = language;
+  for (const listener of listeners) listener();
+}
+
+/** The language last selected for the calendar library; null before the first. */
+export function calendarLanguage(): LanguageName | null {
+  return selected;
+}
+
+/** Calls `listener` each time another language is selected; returns the unsubscribe. */
+export function onCalendarLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The heading of the month of a 'YYYY-MM-DD' day: "January 2027", "Январь 2027", "Enero de 2027". */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 // The calendar alone, without the library's agenda and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -9,7 +9,12 @@ import { firstDayOfMonthISO, lastDayOfMonthISO } from '../../services/dates';
 import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
-import { monthTitle, selectCalendarLanguage } from '../calendarLocale';
+import {
+  calendarLanguage,
+  monthTitle,
+  onCalendarLanguage,
+  selectCalendarLanguage,
+} from '../calendarLocale';
 import { CalendarDay, calendarTheme, FIRST_WEEKDAY } from '../calendarLook';
 import { MonthHeader, MonthTitles } from '../MonthHeader';
 import { useShown, type ShownMarkSource } from './shownMark';
@@ -17,6 +22,17 @@ import { useShown, type ShownMarkSource } from './shownMark';
 const TEAL = '#70d7c7';
 
 const ignoreDayPress = () => undefined;
+
+/**
+ * Whether the calendar library draws in `language` yet. The library reads its one language
+ * as a calendar draws, so the language is set when it changes, in a layout effect, and the
+ * calendar in it draws right after, before the page shows.
+ */
+function useCalendarDrawsIn(language: LanguageName): boolean {
+  const selected = useSyncExternalStore(onCalendarLanguage, calendarLanguage);
+  useLayoutEffect(() => selectCalendarLanguage(language), [language]);
+  return selected === language;
+}
 
 /**
  * The current month with the habit's marks. Drawn again only when its marks, its day,
@@ -44,19 +60,19 @@ export const MonthCalendar = memo(function MonthCalendar({
       }),
     [fontSize],
   );
-  selectCalendarLanguage(language);
+  const drawsInLanguage = useCalendarDrawsIn(language);
   // The header's arrows are named by the months they lead to, named as the heading is.
   const titleOf = useCallback(
     (offset: number) =>
       monthTitle(language, dayjs(today).add(offset, 'month').format('YYYY-MM-DD')),
     [language, today],
   );
+  // The calendar keeps its day names and day labels from its first drawing, so a new
+  // language takes it away and draws a new one.
+  if (!drawsInLanguage) return null;
   return (
     <MonthTitles.Provider value={titleOf}>
       <Calendar
-        // The calendar keeps its day names and day labels from its first drawing:
-        // a new language draws a new calendar.
-        key={language}
         testID="habit-details-days"
         current={today}
         minDate={firstDayOfMonthISO()}
