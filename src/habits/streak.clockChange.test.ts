@@ -1,18 +1,8 @@
 import { describeInClockChangeZone } from '../../test/support/inClockChangeZone';
-import type { MemoryBackend } from '../../test/support/storeDoubles';
-import { streakOf, streakStoreAt } from '../../test/support/streakStore';
+import { streakOf, streakStore } from '../../test/support/streakStore';
 import { changeStreakState, checkForStreakReset } from './streak';
 
-let store: MemoryBackend;
-const stored = () => store.data.get('streak');
-
-function setUp(now: Date, streak?: string): void {
-  store = streakStoreAt(now, streak);
-}
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { setUp, stored } = streakStore();
 
 // Local days of 23 and 25 hours.
 describeInClockChangeZone('daylight saving', () => {

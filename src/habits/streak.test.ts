@@ -1,18 +1,9 @@
 import { setStoreBackend } from '../services/store';
-import { failingBackend, type MemoryBackend } from '../../test/support/storeDoubles';
-import { streakOf, streakStoreAt } from '../../test/support/streakStore';
+import { failingBackend } from '../../test/support/storeDoubles';
+import { streakOf, streakStore } from '../../test/support/streakStore';
 import { changeStreakState, checkForStreakReset, getStreak } from './streak';
 
-let store: MemoryBackend;
-const stored = () => store.data.get('streak');
-
-function setUp(now: Date, streak?: string): void {
-  store = streakStoreAt(now, streak);
-}
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { setUp, stored, sets } = streakStore();
 
 describe('whole-day table', () => {
   // 2027-03-10, late in the evening.
@@ -64,7 +55,7 @@ describe('whole-day table', () => {
     setUp(now, initial);
     await changeStreakState('undo');
     expect(stored()).toBe(initial);
-    expect(store.sets).toBe(0);
+    expect(sets()).toBe(0);
   });
 });
 
