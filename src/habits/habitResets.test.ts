@@ -49,15 +49,18 @@ describe('a press in a week the reset check has not reached yet', () => {
     },
     // Last Monday's slot is no completion of today's: nothing is taken back.
     { direction: 'undo' as const, count: 1, today: false, marks: [LAST_MONDAY] },
-  ])('$direction: resets the week first, then decides', async ({ direction, count, today, marks }) => {
-    const { record } = await changeHabitProgress('a', direction);
-    expect(record).toMatchObject({ timesCompleted: count });
-    const [after] = stored('habits') as (typeof habit)[];
-    expect(after.data).toEqual([today, false, false, false, false, false, false]);
-    expect(after.timesCompleted).toBe(count);
-    expect(Object.keys(after.markedDates).sort()).toEqual(marks);
-    expect(stored('lastreset')).toBe('20270117');
-  });
+  ])(
+    '$direction: resets the week first, then decides',
+    async ({ direction, count, today, marks }) => {
+      const { record } = await changeHabitProgress('a', direction);
+      expect(record).toMatchObject({ timesCompleted: count });
+      const [after] = stored('habits') as (typeof habit)[];
+      expect(after.data).toEqual([today, false, false, false, false, false, false]);
+      expect(after.timesCompleted).toBe(count);
+      expect(Object.keys(after.markedDates).sort()).toEqual(marks);
+      expect(stored('lastreset')).toBe('20270117');
+    },
+  );
 
   it('keeps a completion made before the check, when the check then runs', async () => {
     await changeHabitProgress('a', 'complete');

@@ -4,7 +4,12 @@
  * the same way, each in its turn of the "habits" writers: a press that comes before the check
  * has run makes the due resets first, so it never takes an earlier week's mark for today's.
  */
-import { calendarDaysSince, currentWeekISO, monthNumber, weekStartCompact } from '../services/dates';
+import {
+  calendarDaysSince,
+  currentWeekISO,
+  monthNumber,
+  weekStartCompact,
+} from '../services/dates';
 import { log } from '../services/log';
 import { getItem, writeJSON } from '../services/store';
 import {
@@ -44,12 +49,18 @@ export function weekAfterReset(
  * judged by the calendar marks of `marksFrom` (the list as read, entry for entry). Entries
  * that are no record, or hold no week, stay as they are.
  */
-export function resetWeek(list: readonly unknown[], marksFrom: readonly unknown[] = list): unknown[] {
+export function resetWeek(
+  list: readonly unknown[],
+  marksFrom: readonly unknown[] = list,
+): unknown[] {
   const week = currentWeekISO();
   return list.map((entry, index) => {
     if (!isObject(entry) || !Array.isArray(entry.data)) return entry;
     const from = marksFrom[index];
-    return { ...entry, data: weekAfterReset(entry.data, isObject(from) ? from.markedDates : undefined, week) };
+    return {
+      ...entry,
+      data: weekAfterReset(entry.data, isObject(from) ? from.markedDates : undefined, week),
+    };
   });
 }
 
