@@ -1,4 +1,4 @@
-import { expect, RETURNING_USER, shot, stored, test } from './support';
+import { expect, RETURNING_USER, setHidden, shot, stored, test } from './support';
 import type { Page } from '@playwright/test';
 
 const MARK = {
@@ -44,18 +44,6 @@ async function storedJSON(page: Page, key: string): Promise<unknown> {
 /** When each job last ran (epoch ms by job key), as the scheduler stored it. */
 async function lastRuns(page: Page): Promise<Record<string, number>> {
   return ((await storedJSON(page, 'jobLastRun')) ?? {}) as Record<string, number>;
-}
-
-/** Makes the page report itself hidden (another tab in front), as the browser would. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 test.describe('background jobs in the browser', () => {

@@ -385,7 +385,10 @@ test.describe("the tour's code that fails to load", () => {
     );
   });
 
-  for (const part of ['GuideLayer', 'StartGuideModal']) {
+  for (const [part, what] of [
+    ['GuideLayer', 'guide layer'],
+    ['StartGuideModal', 'tour start card'],
+  ]) {
     test(`${part}: the app stays usable, and the tour is offered at the next start`, async ({
       page,
       seed,
@@ -399,9 +402,12 @@ test.describe("the tour's code that fails to load", () => {
       await page.goto('/');
       await expect(home(page)).toContainText('Sam');
       await expect
-        .poll(() => lines.some((line) => line.includes('the tour was not started')), {
-          timeout: 15_000,
-        })
+        .poll(
+          () => lines.some((line) => line.startsWith(`${what}: the code could not be loaded`)),
+          {
+            timeout: 15_000,
+          },
+        )
         .toBe(true);
       await shot(page, `poor-network-no-${part}`);
 

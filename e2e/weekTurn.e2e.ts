@@ -5,7 +5,16 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, RETURNING_USER, shot, stored, storedHabit, test } from './support';
+import {
+  expect,
+  openRoute,
+  RETURNING_USER,
+  setHidden,
+  shot,
+  stored,
+  storedHabit,
+  test,
+} from './support';
 
 const MARK = {
   customStyles: {
@@ -30,18 +39,6 @@ type Stored = typeof RUN;
 const storedRun = async (page: Page) =>
   (JSON.parse((await stored(page, 'habits')) ?? '[]') as Stored[])[0];
 const button = (page: Page) => page.getByTestId('habit-details-complete');
-
-/** Makes the page report itself hidden or shown, as the browser does when the tab changes. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 async function openDetailsOnSunday(page: Page, seed: (s: Record<string, string>) => Promise<void>) {
   await page.clock.install({ time: new Date('2027-01-17T23:59:55') });

@@ -4,7 +4,7 @@ import { log } from '../../services/log';
 import { getItem } from '../../services/store';
 import { decodeHabits, HABITS_KEY, isObject } from '../../services/storedValues';
 import { REMINDER_TITLE } from './titles';
-import { toCapital } from './toCapital';
+import { toCapital } from '../../services/text';
 
 /** Minutes between the reminder time and now, as far as the relative text tells; null otherwise. */
 export function minutesFromText(text: string): number | null {
