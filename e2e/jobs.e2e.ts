@@ -1,4 +1,4 @@
-import { expect, RETURNING_USER, shot, stored, test } from './support';
+import { expect, RETURNING_USER, setHidden, shot, stored, test } from './support';
 import type { Page } from '@playwright/test';
 
 const MARK = {
@@ -41,16 +41,9 @@ async function storedJSON(page: Page, key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-/** Makes the page report itself hidden (another tab in front), as the browser would. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
+/** When each job last ran (epoch ms by job key), as the scheduler stored it. */
+async function lastRuns(page: Page): Promise<Record<string, number>> {
+  return ((await storedJSON(page, 'jobLastRun')) ?? {}) as Record<string, number>;
 }
 
 test.describe('background jobs in the browser', () => {
@@ -113,10 +106,12 @@ test.describe('background jobs in the browser', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => Notification.permission)).toBe('granted');
 
-    // Hidden: nothing before the period is up, the daily status once it is.
+    // Hidden: nothing before the period is up (the 15-minute jobs have run by then), the daily
+    // status once it is.
+    const remindersBefore = (await lastRuns(page)).reminders;
     await setHidden(page, true);
     await page.clock.fastForward('11:50:00');
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await lastRuns(page)).reminders).not.toBe(remindersBefore);
     expect(await calls()).toEqual([]);
     await page.clock.fastForward('00:15:00');
     await expect
@@ -124,14 +119,45 @@ test.describe('background jobs in the browser', () => {
       .toEqual([{ title: 'Ostrel - Habit Tracker', body: 'Your Sleep Habit Needs Completing' }]);
     await shot(page, 'jobs-hidden-page-status');
 
-    // Visible: a whole day goes by and nothing more is posted.
+    // Visible: a whole day goes by with no run. Hidden again with the job overdue, it runs at
+    // once, and that is the only run since the first: a run while visible would have posted too.
     await setHidden(page, false);
     await page.clock.fastForward('24:00:00');
-    await page.waitForTimeout(300);
-    expect(await calls()).toHaveLength(1);
-
-    // Hidden again with the job overdue: it runs at once.
+    const hiddenAt = await page.evaluate(() => Date.now());
     await setHidden(page, true);
+    await expect.poll(async () => (await lastRuns(page)).myJob).toBeGreaterThanOrEqual(hiddenAt);
     await expect.poll(async () => (await calls()).length).toBe(2);
+  });
+
+  test('jobs whose scheduler code failed to load at start are scheduled again and run', async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    let failures = 1;
+    await page.route(
+      (url) => /\/lastRun-[^/]*\.js$/.test(url.pathname),
+      (route) => (failures-- > 0 ? route.abort('failed') : route.fallback()),
+    );
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.clock.install({ time: new Date('2027-01-13T09:00:00') });
+    await seed(seededStore([habit('a', 'sleep', MARKED)]));
+    await page.goto('/');
+    await expect(page.getByText('Hello,')).toBeVisible();
+    await expect
+      .poll(async () => Object.keys(await lastRuns(page)).sort())
+      .toEqual(['habitReset', 'myJob', 'reminders']);
+    await expect.poll(() => lines).toContain('Success Habit Reset');
+    // Hidden, each job runs on its period.
+    const before = await lastRuns(page);
+    await setHidden(page, true);
+    await page.clock.fastForward('00:16:00');
+    await expect
+      .poll(async () => (await lastRuns(page)).habitReset)
+      .toBeGreaterThan(before.habitReset);
+    expect((await lastRuns(page)).reminders).toBeGreaterThan(before.reminders);
+    const rest = consoleErrors.filter((text) => !/^Failed to load resource/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
 });

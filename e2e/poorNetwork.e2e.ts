@@ -9,7 +9,8 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, openRoute, RETURNING_USER, shot, stored, tab, test } from './support';
 
-const CODE = '**/_expo/static/js/web/*.js';
+// Every request for the app's scripts, a retry's fresh query too.
+const CODE = (url: URL) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname);
 
 // The scripts the page itself loads; every other script is a part loaded on demand.
 const PAGE_SCRIPTS = [
@@ -52,7 +53,10 @@ async function hold(page: Page, url: string): Promise<() => Promise<void>> {
  */
 function forgiveFailedLoads(consoleErrors: string[]): void {
   const rest = consoleErrors.filter(
-    (text) => !/^Failed to load resource|^AsyncRequireError: Loading module/.test(text),
+    (text) =>
+      !/^Failed to load resource|^AsyncRequireError: Loading module|^Error: \S+\.js (could not be loaded|did not answer)/.test(
+        text,
+      ),
   );
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 }
@@ -290,4 +294,134 @@ test.describe('a language table that fails to load', () => {
     await expect(page.getByTestId('language-dropdown')).toContainText('German');
     forgiveFailedLoads(consoleErrors);
   });
+});
+
+test.describe('Retry after the network is back', () => {
+  const CREATE_PARTS = ['HabitStack', 'HabitScreens'];
+
+  /** Answers requests for `parts` with `answer` while `spoiling()`; counts every request sent. */
+  async function spoilParts(
+    page: Page,
+    parts: readonly string[],
+    answer: (route: Route) => Promise<void> | void,
+    spoiling: () => boolean,
+  ): Promise<string[]> {
+    const sent: string[] = [];
+    await page.route(CODE, (route) => {
+      const part = partOf(route.request().url());
+      if (!part || !parts.includes(part)) return route.fallback();
+      sent.push(route.request().url());
+      return spoiling() ? answer(route) : route.fallback();
+    });
+    return sent;
+  }
+
+  const ANSWERS: [string, (route: Route) => Promise<void> | void][] = [
+    // A request held open by a poor network: it never answers.
+    ['held open', () => undefined],
+    // A Wi-Fi login page in the script's place.
+    [
+      'a 200 with a login page',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>Sign in to the Wi-Fi</title>',
+        }),
+    ],
+    [
+      'a cut-off script',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/javascript',
+          body: '__d(function(',
+        }),
+    ],
+  ];
+
+  for (const [name, answer] of ANSWERS) {
+    test(`a part answered with ${name}: Retry sends a new request and the screen opens`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      await seed(RETURNING_USER);
+      let spoiling = true;
+      const sent = await spoilParts(page, CREATE_PARTS, answer, () => spoiling);
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+      await tab(page, 'Create habit').click();
+      await expect(failed(page)).toBeVisible({ timeout: 15_000 });
+      // Fetching ahead may still be waiting on a request sent while the network was down.
+      await expect
+        .poll(() => lines.some((line) => line.startsWith('HabitScreens: the code could not')), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+      const before = sent.length;
+
+      spoiling = false;
+      await failed(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(drawn(page, 'Create habit')).toBeVisible();
+      expect(sent.length).toBeGreaterThan(before);
+      await shot(page, `poor-network-retry-${name.split(' ').pop()}`);
+      // The page's own report of what was not a script.
+      const rest = consoleErrors.filter((text) => !/^pageerror: (Unexpected|missing)/.test(text));
+      consoleErrors.splice(0, consoleErrors.length, ...rest);
+      forgiveFailedLoads(consoleErrors);
+    });
+  }
+});
+
+test.describe("the tour's code that fails to load", () => {
+  const NEW_USER = { ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', language: '"English"' };
+
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/remote-config.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{ "user_guide_on_android": 1 }' }),
+    );
+  });
+
+  for (const [part, what] of [
+    ['GuideLayer', 'guide layer'],
+    ['StartGuideModal', 'tour start card'],
+  ]) {
+    test(`${part}: the app stays usable, and the tour is offered at the next start`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      await seed(NEW_USER);
+      const failing = new Set([part]);
+      await failParts(page, failing);
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+      await expect
+        .poll(
+          () => lines.some((line) => line.startsWith(`${what}: the code could not be loaded`)),
+          {
+            timeout: 15_000,
+          },
+        )
+        .toBe(true);
+      await shot(page, `poor-network-no-${part}`);
+
+      await tab(page, 'Habits').click();
+      await expect(drawn(page, 'Habits')).toBeVisible();
+      await tab(page, 'Home').click();
+      await page.getByTestId('home-empty-card').getByText('Create Habits', { exact: true }).click();
+      await expect(drawn(page, 'Create habit')).toBeVisible();
+      expect(await stored(page, 'USER_GUIDE_STARTED')).toBeNull();
+
+      failing.clear();
+      await page.reload();
+      await expect(page.getByRole('button', { name: "Let's GO" })).toBeVisible();
+      forgiveFailedLoads(consoleErrors);
+    });
+  }
 });

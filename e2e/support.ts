@@ -152,3 +152,15 @@ export function storedHabit(id: string, title: string, fields: Record<string, un
     ...fields,
   };
 }
+
+/** Makes the page report itself hidden (another tab in front) or shown, as the browser would. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

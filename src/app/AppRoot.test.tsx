@@ -67,14 +67,14 @@ describe('AppRoot start-up', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('waits for the outside services before notifications and deep links', async () => {
+  it('runs the reset check at once, and waits for the outside services before notifications and deep links', async () => {
     render(<AppRoot />);
-    expect(order).toEqual(['log:test', 'configure']);
+    expect(order).toEqual(['log:test', 'resetCheck', 'configure']);
     await act(async () => finishConfigure());
     expect(order).toEqual([
       'log:test',
-      'configure',
       'resetCheck',
+      'configure',
       'notifications',
       'urlListener',
       'initialURL',
@@ -88,7 +88,7 @@ describe('AppRoot start-up', () => {
         jest.mocked(configureNotifications).mockImplementationOnce(() => {
           throw new Error('step broken');
         }),
-      ['resetCheck', 'urlListener', 'initialURL'],
+      ['configure', 'urlListener', 'initialURL'],
     ],
     [
       'configure rejects after all',
@@ -97,7 +97,7 @@ describe('AppRoot start-up', () => {
           order.push('configure');
           throw new Error('step broken');
         }),
-      ['resetCheck', 'notifications', 'urlListener', 'initialURL'],
+      ['configure', 'notifications', 'urlListener', 'initialURL'],
     ],
     [
       'the start-up event throws',
@@ -105,7 +105,7 @@ describe('AppRoot start-up', () => {
         jest.mocked(appAnalytics.log).mockImplementationOnce(() => {
           throw new Error('step broken');
         }),
-      ['configure', 'resetCheck', 'notifications', 'urlListener', 'initialURL'],
+      ['resetCheck', 'configure', 'notifications', 'urlListener', 'initialURL'],
     ],
   ])('goes on to the later steps when %s', async (_case, breakStep, later) => {
     clearLogLines();

@@ -1,6 +1,6 @@
 import { registerJob, scheduleJob } from '../platform/backgroundJobs';
 import { clearLogLines, recentLogLines } from '../services/log';
-import { registerBackgroundJobs } from './backgroundJobs';
+import { registerBackgroundJobs, RESCHEDULE_DELAYS_MS } from './backgroundJobs';
 import { DailyStatusJob } from './jobs/dailyStatus';
 import { HabitResetJob } from './jobs/habitReset';
 import { ReminderJob } from './jobs/reminders';
@@ -13,6 +13,9 @@ jest.mock('./jobs/reminders', () => ({ ReminderJob: jest.fn(async () => undefine
 const calls: string[] = [];
 
 beforeEach(() => {
+  // A failed scheduling is tried again on a timer.
+  jest.useFakeTimers();
+  jest.clearAllMocks();
   calls.length = 0;
   clearLogLines();
   jest
@@ -23,7 +26,10 @@ beforeEach(() => {
     .mockImplementation(async (jobKey) => void calls.push(`schedule ${jobKey}`));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -78,6 +84,28 @@ describe('registerBackgroundJobs', () => {
       { level: 'info', text: 'Success' },
       { level: 'error', text: 'Error: no job service' },
       { level: 'info', text: 'Success Reminders' },
+    ]);
+  });
+
+  it('schedules a job again a little later when its scheduling failed', async () => {
+    let failures = 1;
+    jest
+      .mocked(scheduleJob)
+      .mockImplementation((jobKey) =>
+        jobKey === 'habitReset' && failures-- > 0
+          ? Promise.reject(new Error('the code did not load'))
+          : Promise.resolve(),
+      );
+    registerBackgroundJobs();
+    await flush();
+    expect(recentLogLines().map((line) => line.text)).not.toContain('Success Habit Reset');
+    await jest.advanceTimersByTimeAsync(RESCHEDULE_DELAYS_MS[0]);
+    expect(recentLogLines().map((line) => line.text)).toContain('Success Habit Reset');
+    expect(jest.mocked(scheduleJob).mock.calls.map(([key]) => key)).toEqual([
+      'myJob',
+      'habitReset',
+      'reminders',
+      'habitReset',
     ]);
   });
 

@@ -39,16 +39,27 @@ const PERIODIC_JOBS: readonly PeriodicJob[] = [
  */
 export function registerBackgroundJobs(): void {
   for (const { jobKey, job } of PERIODIC_JOBS) registerJob({ jobKey, job });
-  for (const { jobKey, period, scheduledLine } of PERIODIC_JOBS) {
-    scheduleJob(jobKey, {
-      period,
-      exact: true,
-      allowedInForeground: false,
-      largeIconName: 'ic_launcher',
-      smallIconName: 'ic_notification',
-    }).then(
-      () => log.info(scheduledLine),
-      (error: unknown) => log.error(error),
-    );
-  }
+  for (const job of PERIODIC_JOBS) schedule(job, 0);
+}
+
+/** The waits before a failed scheduling is tried again (the web fetches the scheduler's records). */
+export const RESCHEDULE_DELAYS_MS: readonly number[] = [10_000, 30_000, 60_000, 300_000];
+
+function schedule(job: PeriodicJob, failures: number): void {
+  scheduleJob(job.jobKey, {
+    period: job.period,
+    exact: true,
+    allowedInForeground: false,
+    largeIconName: 'ic_launcher',
+    smallIconName: 'ic_notification',
+  }).then(
+    () => log.info(job.scheduledLine),
+    (error: unknown) => {
+      log.error(error);
+      // Without it the job would not run at all in this session.
+      if (failures < RESCHEDULE_DELAYS_MS.length) {
+        setTimeout(() => schedule(job, failures + 1), RESCHEDULE_DELAYS_MS[failures]);
+      }
+    },
+  );
 }

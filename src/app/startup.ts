@@ -3,6 +3,7 @@ import { StartGuideModal } from '../habits/HomeScreen';
 import { readLanguageTable } from '../localisation/useUiStrings';
 import { selectStartupLanguage } from '../localisation/Strings';
 import { preloadAlertDialog } from '../platform/alerts';
+import { installPartLoader } from '../platform/partLoader';
 import { addUrlListener, getInitialURL } from '../platform/deepLinks';
 import { configureNotifications } from '../platform/notifications';
 import { AnalyticsEventType, appAnalytics } from '../services/analytics';
@@ -19,7 +20,8 @@ import { installTestHooks } from './testHooks';
 // Before the first screen, as the app's code loads:
 //   1. the configuration request goes out (index.ts imports src/platform/remoteConfig first);
 //   2. analytics loads (src/app/index.ts imports it first);
-//   3. beforeFirstScreen(), below: the background jobs, the test hooks, the stored language;
+//   3. beforeFirstScreen(), below: the loader of the parts fetched on demand, the background
+//      jobs, the test hooks, the stored language;
 //   4. the root component is registered (index.ts), and AppRoot draws the logo page until the
 //      first screen's fonts and the stored language's texts are in, each wait capped
 //      (FONT_WAIT_MS, LANGUAGE_WAIT_MS; every capped wait goes through withinCap).
@@ -29,15 +31,16 @@ import { installTestHooks } from './testHooks';
 //
 // After the first screen (AppRoot calls these):
 //   5. afterFirstScreen(), once AppRoot has drawn (the logo page or the first screen): the
-//      start-up event, the configuration and the outside services
-//      (configure), then the habit reset check, notifications, the deep-link listener and the
-//      link the app was opened with;
+//      start-up event and the habit reset check, the configuration and the outside services
+//      (configure), then notifications, the deep-link listener and the link the app was
+//      opened with;
 //   6. fetchAheadAfterFirstScreen(), once the first screen is up: what the user may need next,
 //      while the page is idle.
 // Each step is logged when it fails, and start-up goes on.
 
 /** The steps run as the app's code loads, before anything draws. */
 export function beforeFirstScreen(): void {
+  installPartLoader();
   registerBackgroundJobs();
   installTestHooks();
   // The stored language is chosen alongside start-up, never holding it up.
@@ -61,9 +64,10 @@ export function afterFirstScreen(
   let removeListener: (() => void) | null = null;
   const run = async () => {
     void step('start-up event', () => appAnalytics.log(AnalyticsEventType.TEST, {}));
+    // The store is local: the reset check does not wait behind the configuration's network.
+    void step('habit reset check', checkForHabitReset);
     await step('configure', configure);
     if (!mounted()) return;
-    void step('habit reset check', checkForHabitReset);
     void step('notifications', configureNotifications);
     void step('url listener', () => {
       log.info('add url listener');

@@ -20,10 +20,24 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
     return () => subscription.unsubscribe();
   }, []);
 
+  // Without the layer's code nothing covers the app, so nothing may take it out of reach.
+  const [layerLoaded, setLayerLoaded] = useState(GuideLayer.loaded);
+  useEffect(() => {
+    if (!layerShown || layerLoaded) return undefined;
+    let active = true;
+    GuideLayer.preload().then(
+      () => active && setLayerLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [layerShown, layerLoaded]);
+  const covered = layerShown && layerLoaded;
   return (
     <View style={styles.fill}>
       {/* The app under the veil takes no input while the layer is up. */}
-      <View style={styles.fill} {...coveredByLayer(layerShown)}>
+      <View style={styles.fill} {...coveredByLayer(covered)}>
         {children}
       </View>
       {layerShown ? <GuideLayer /> : null}

@@ -165,6 +165,22 @@ describe('startIfNeeded', () => {
     expect(manager.$isOverlayVisible.value).toBe(true);
   });
 
+  it.each([
+    ['a fresh install', {}],
+    ['a resumed tour', { USER_GUIDE_STARTED: 'true', habits: habitsText(WEEK_UNMARKED) }],
+  ])(
+    'does not start %s, nor store anything, when the tour code cannot load',
+    async (_, initial) => {
+      useStore({ ...initial });
+      const manager = new UserGuideManager();
+      await manager.startIfNeeded(() => Promise.reject(new Error('offline')));
+      expect(manager.isActive).toBe(false);
+      expect(manager.$overlayScreen.value).toBe(false);
+      expect(store.sets).toBe(0);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('reads nothing after the skip flag', async () => {
     useStore({ SKIP_USER_GUIDE: 'true' });
     await new UserGuideManager().startIfNeeded();

@@ -148,8 +148,19 @@ export class UserGuideManager {
     return !shown && started && list !== null && list.length === 1 && !finished && !forced;
   }
 
-  async startIfNeeded(): Promise<void> {
+  /**
+   * Starts or resumes the tour when it should. `loadTourCode` loads what the tour draws (its
+   * layer and start card): when that fails the tour does not start and nothing is stored, so
+   * it is offered again.
+   */
+  async startIfNeeded(loadTourCode: () => Promise<unknown> = async () => undefined): Promise<void> {
     if (!(await this.shouldStart())) return;
+    try {
+      await loadTourCode();
+    } catch (error) {
+      log.warn('the tour was not started: its code could not be loaded', error);
+      return;
+    }
     await PrefsHelper.setUserGuideDidStart(true);
     if (await this.shouldProceed()) {
       this.model.proceedAfterHabitCreated();

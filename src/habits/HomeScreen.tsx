@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';
+import { GuideLayer } from '../guide/UserGuideContext';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { useTourBackHandler } from '../guide/useTourBackHandler';
 import { countWord } from '../localisation/plurals';
@@ -27,6 +28,9 @@ export const StartGuideModal = onDemandOverlay('tour start card', () =>
   import('../guide/StartGuideModal').then((m) => m.StartGuideModal),
 );
 
+/** What the tour draws over home: loaded before a tour starts, which it does only with both. */
+const loadTourCode = () => Promise.all([GuideLayer.preload(), StartGuideModal.preload()]);
+
 const fonts = homeFontSizes(AppConstants.WIDTH);
 
 /**
@@ -35,7 +39,7 @@ const fonts = homeFontSizes(AppConstants.WIDTH);
  * start before anything else runs.
  */
 export function HomeScreen() {
-  const summary = useHomeSummary();
+  const summary = useHomeSummary(loadTourCode);
   const { navigation } = summary;
   // The strings refresh waits for the start steps of the mount.
   const TextStrings = useUiStrings({ enabled: summary.started });

@@ -9,6 +9,7 @@ import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { now } from '../services/clock';
 import { log } from '../services/log';
+import { toCapital } from '../services/text';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
@@ -23,7 +24,6 @@ import {
   mostViewedLesson,
   timesHabitsCompleted,
   timesHabitsNotCompleted,
-  toCapital,
 } from './statisticsValues';
 
 /** Label and value sizes; narrow screens take the second set. */

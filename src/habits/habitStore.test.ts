@@ -13,11 +13,10 @@ import {
   parseHabits,
   readHabits,
   readMaximumHabits,
-  resetMonth,
-  resetWeek,
   setReminder,
   undoToday,
 } from './habitStore';
+import { resetMonth, resetWeek } from './habitResets';
 
 // A Wednesday: today's slot is 2.
 const WEDNESDAY = new Date(2027, 0, 13, 9, 30);
@@ -151,8 +150,7 @@ describe('record operations', () => {
   ])('$name', async ({ run, change }) => {
     await completeToday('c');
     const before = stored() as HabitRecord[];
-    expect(await run()).toBe(true);
-    expect(stored()).toEqual(before.map(change));
+    expect(run(before)).toEqual(before.map(change));
   });
 
   it('gives the record as stored, and whether the press changed it', async () => {
@@ -185,9 +183,7 @@ describe('record operations', () => {
     setStoreBackend(store);
     await completeToday('a');
     await deleteHabit('a');
-    await resetWeek();
     expect(store.data.has('habits')).toBe(false);
-    expect(store.sets).toBe(0);
   });
 });
 
@@ -280,9 +276,8 @@ describe('serialised writes', () => {
     expect(storedById('a').timesCompleted).toBe(1);
   });
 
-  it('a week reset running beside a completion and a create loses neither', async () => {
+  it('a completion running beside a create loses neither', async () => {
     await Promise.all([
-      resetWeek(),
       completeToday('a'),
       createHabit(
         { title: 'Walk', type: 'training', description: '', frequency: 2 },
@@ -290,7 +285,6 @@ describe('serialised writes', () => {
       ),
     ]);
     expect(storedById('a').data[2]).toBe(true);
-    expect(storedById('b').data[0]).toBe(false);
     expect(stored()).toHaveLength(4);
   });
 });
@@ -305,7 +299,6 @@ describe('damaged data', () => {
     setStoreBackend(store);
     expect(await readHabits()).toMatchObject({ status: 'invalid', habits: [], text });
     await expect(completeToday('a')).rejects.toBeInstanceOf(HabitsUnreadableError);
-    await expect(resetWeek()).rejects.toBeInstanceOf(HabitsUnreadableError);
     await expect(
       createHabit({ title: 'Read', type: 'learning', description: '', frequency: 1 }),
     ).rejects.toBeInstanceOf(HabitsUnreadableError);

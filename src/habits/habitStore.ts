@@ -17,7 +17,7 @@
  * Writers reject when the store fails; nothing is written by a failed operation.
  */
 import { newUUID } from '../platform/uuid';
-import { currentWeekISO, todayISO, weekdayIndex } from '../services/dates';
+import { todayISO, weekdayIndex } from '../services/dates';
 import { log } from '../services/log';
 import { getItem, KEEP, update } from '../services/store';
 import {
@@ -25,6 +25,7 @@ import {
   decodeMaximumHabits,
   DEFAULT_MAXIMUM_HABITS,
   HABITS_KEY,
+  isObject,
   MAXIMUM_HABITS_KEY,
   MAXIMUM_HABITS_RANGE,
 } from '../services/storedValues';
@@ -37,6 +38,7 @@ import {
   type MarkedDay,
   NO_REMINDER,
 } from './HabitRecord';
+import { dueResets, storeResetDates, weekOf, type DueResets } from './habitResets';
 
 /** Shortest name a habit may have, in UTF-16 code units, not trimmed. */
 export const MIN_TITLE_LENGTH = 3;
@@ -51,10 +53,6 @@ export class HabitsUnreadableError extends Error {
 
 type JsonObject = Record<string, unknown>;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The identity of a stored entry as a text, or null when it has none. */
 export function habitId(value: unknown): string | null {
   if (!isObject(value)) return null;
@@ -62,12 +60,6 @@ export function habitId(value: unknown): string | null {
   if (typeof id === 'string') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return null;
-}
-
-/** Seven day marks from whatever `data` holds; anything but `true` is unmarked. */
-function weekOf(data: unknown): boolean[] {
-  const source = Array.isArray(data) ? data : [];
-  return Array.from({ length: 7 }, (_, index) => source[index] === true);
 }
 
 function marksOf(markedDates: unknown): Record<string, MarkedDay> {
@@ -319,7 +311,7 @@ export interface ProgressOutcome {
 
 /**
  * Marks (complete) or unmarks (undo) today on the record with the id, deciding
- * from the record as read from the store: today's slot of `data`, `timesCompleted`
+ * from the record as read from the store, once the resets that are due are made: today's slot of `data`, `timesCompleted`
  * moved by one (stored as a number) and today's member of `markedDates` change
  * only when today's slot is not already as asked, so the count always moves with
  * the mark it counts. Today is taken when the stored list has been read. Rejects
@@ -330,27 +322,40 @@ export async function changeHabitProgress(
   direction: ProgressDirection,
 ): Promise<ProgressOutcome> {
   let record: HabitRecord | null = null;
-  const changed = await changeHabits((list) => {
-    const slot = weekdayIndex();
-    const day = todayISO();
-    const done = direction === 'complete';
-    let anyChanged = false;
-    for (const entry of entriesWithId(list, id)) {
-      const week = weekOf(entry.data);
-      if (week[slot] !== done) {
-        week[slot] = done;
-        entry.data = week;
-        entry.timesCompleted = completionCount(entry.timesCompleted) + (done ? 1 : -1);
-        const marks: JsonObject = isObject(entry.markedDates) ? entry.markedDates : {};
-        if (done) marks[day] = markedDay();
-        else delete marks[day];
-        entry.markedDates = marks;
-        anyChanged = true;
+  let changed = false;
+  let due: DueResets | null = null;
+  await update(
+    HABITS_KEY,
+    async (text): Promise<string | typeof KEEP> => {
+      listToChange(text);
+      // A week or month that has turned since the last reset check is reset first, so an
+      // earlier week's mark is never taken for today's.
+      due = await dueResets(text, 'none');
+      const list = listToChange(due.text);
+      if (list === null) return KEEP;
+      const slot = weekdayIndex();
+      const day = todayISO();
+      const done = direction === 'complete';
+      for (const entry of entriesWithId(list, id)) {
+        const week = weekOf(entry.data);
+        if (week[slot] !== done) {
+          week[slot] = done;
+          entry.data = week;
+          entry.timesCompleted = completionCount(entry.timesCompleted) + (done ? 1 : -1);
+          const marks: JsonObject = isObject(entry.markedDates) ? entry.markedDates : {};
+          if (done) marks[day] = markedDay();
+          else delete marks[day];
+          entry.markedDates = marks;
+          changed = true;
+        }
+        record ??= shownHabit(entry);
       }
-      record ??= shownHabit(entry);
-    }
-    return anyChanged;
-  });
+      return changed || due.text !== text ? JSON.stringify(list) : KEEP;
+    },
+    async () => {
+      if (due) await storeResetDates(due);
+    },
+  );
   return { record, changed };
 }
 
@@ -371,9 +376,10 @@ export function undoToday(id: string): Promise<ProgressOutcome> {
  */
 export async function readHabit(id: string): Promise<HabitRecord | null> {
   let record: HabitRecord | null = null;
-  await update(HABITS_KEY, (text) => {
-    const snapshot = parseHabits(text);
-    record = snapshot.habits.find((habit) => habit.id === id) ?? null;
+  await update(HABITS_KEY, async (text): Promise<typeof KEEP> => {
+    // Shown as the resets that are due will leave it: a week that has turned shows no mark.
+    const { text: due } = await dueResets(text, 'none');
+    record = parseHabits(due).habits.find((habit) => habit.id === id) ?? null;
     return KEEP;
   });
   return record;
@@ -408,52 +414,5 @@ export function deleteHabit(id: string): Promise<boolean> {
     if (kept.length === list.length) return false;
     list.splice(0, list.length, ...kept);
     return true;
-  });
-}
-
-// ---------------------------------------------------------------- resets
-
-/**
- * A stored week as the weekly reset leaves it. A slot stays marked only when its day
- * belongs to the current week and the habit's calendar marks that day: a completion
- * made this week before a late reset ran. Every other slot is cleared.
- */
-export function weekAfterReset(
-  data: unknown,
-  markedDates: unknown,
-  week: readonly string[] = currentWeekISO(),
-): boolean[] {
-  const marks = isObject(markedDates) ? markedDates : {};
-  return weekOf(data).map((mark, slot) => mark && isObject(marks[week[slot]]));
-}
-
-/** The weekly reset: clears every day mark but this week's completions. Gives whether anything changed. */
-export function resetWeek(): Promise<boolean> {
-  return changeHabits((list) => {
-    const week = currentWeekISO();
-    let changed = false;
-    for (const entry of list) {
-      if (!isObject(entry) || !Array.isArray(entry.data)) continue;
-      const stored = entry.data as unknown[];
-      const next = weekAfterReset(stored, entry.markedDates, week);
-      if (stored.length === 7 && next.every((mark, slot) => stored[slot] === mark)) continue;
-      entry.data = next;
-      changed = true;
-    }
-    return changed;
-  });
-}
-
-/** Empties `markedDates` of every record. Gives whether anything changed. */
-export function resetMonth(): Promise<boolean> {
-  return changeHabits((list) => {
-    let changed = false;
-    for (const entry of list) {
-      if (!isObject(entry) || !isObject(entry.markedDates)) continue;
-      if (Object.keys(entry.markedDates).length === 0) continue;
-      entry.markedDates = {};
-      changed = true;
-    }
-    return changed;
   });
 }

@@ -10,6 +10,7 @@ import {
   decodeFirstRun,
   decodeLessons,
   FIRST_RUN_KEY,
+  isObject,
   LESSONS_KEY,
 } from '../services/storedValues';
 
@@ -35,10 +36,6 @@ export async function readLessons(): Promise<LessonsSnapshot> {
     log.warn('reading lessons failed', error);
     return { status: 'failed', text: null, lessons: [] };
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Lessons whose `completed` is the JSON true. */

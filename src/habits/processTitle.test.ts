@@ -29,6 +29,8 @@ const CASES: [string, string, string][] = [
   [`${b(27)}e\u0301c`, `${b(27)}...`, `${b(27)}e...`],
   [`${b(25)}👍🏽c`, `${b(25)}...`, `${b(25)}👍...`],
   [`${b(26)}🇫🇷c`, `${b(26)}...`, `${b(26)}🇫...`],
+  // A first grapheme longer than the limit (a letter under 30 accents) is kept whole.
+  [`e${'\u0301'.repeat(30)}c`, `e${'\u0301'.repeat(30)}...`, `e${'\u0301'.repeat(27)}...`],
 ];
 
 describe.each([

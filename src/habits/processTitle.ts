@@ -16,13 +16,17 @@ function graphemes(): Intl.Segmenter | null {
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** Where a long title is cut: at most 28 units in, never inside a character or a grapheme. */
+/**
+ * Where a long title is cut: at most 28 units in, never inside a character or a grapheme;
+ * past the 28 units only to keep a first grapheme that is longer than that.
+ */
 function cutIndex(title: string): number {
   const split = graphemes();
   if (split) {
     let end = 0;
     for (const { index, segment } of split.segment(title)) {
-      if (index + segment.length > TITLE_LIMIT) break;
+      // A first character longer than the limit is kept whole rather than left out.
+      if (index + segment.length > TITLE_LIMIT && index > 0) break;
       end = index + segment.length;
     }
     return end;

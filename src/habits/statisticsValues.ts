@@ -5,6 +5,7 @@
  */
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { parseISO, relativeText } from '../services/dates';
+import { isObject } from '../services/storedValues';
 import { completionCount, type HabitRecord } from './HabitRecord';
 import { countCompletedLessons } from './homeData';
 
@@ -70,10 +71,6 @@ export function longestHabit(habits: readonly StatsHabit[], table: UiStringTable
   return `${typeLabel(oldest.type, table)} ${table.statTrackerPageText1}`;
 }
 
-export function toCapital(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 function wholeCompletions(habit: StatsHabit): number {
   return Math.trunc(completionCount(habit.timesCompleted));
 }
@@ -112,10 +109,6 @@ export function timesHabitsNotCompleted(habits: readonly StatsHabit[], now: Date
     (sum, habit) => sum + getDaysSinceHabitStarted(habit, now) - wholeCompletions(habit),
     0,
   );
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Finished lessons; no stored progress (null) counts none. */

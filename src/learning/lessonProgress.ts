@@ -1,6 +1,6 @@
 import { log } from '../services/log';
 import { KEEP, update } from '../services/store';
-import { decodeLessons, LESSONS_KEY } from '../services/storedValues';
+import { decodeLessons, isObject, LESSONS_KEY } from '../services/storedValues';
 
 export type LessonRoute =
   'LessonOneStack' | 'LessonTwoStack' | 'LessonThreeStack' | 'LessonFourStack' | 'LessonFiveStack';
@@ -50,10 +50,6 @@ export interface ListedLesson {
   nav: string | null;
   completed: boolean;
   id: number | null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toListed(value: unknown): ListedLesson | null {

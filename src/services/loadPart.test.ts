@@ -67,6 +67,26 @@ describe('loading a part', () => {
     await outcome;
   });
 
+  it('stops trying once the cap has passed, and the next load sends a new try at once', async () => {
+    // The first try is held until the cap has passed; it then fails, as a given-up request does.
+    let calls = 0;
+    const load = jest.fn(() => {
+      calls += 1;
+      if (calls > 1) return Promise.resolve('screen');
+      return new Promise<string>((_, reject) =>
+        setTimeout(() => reject(new Error('given up')), CODE_WAIT_MS),
+      );
+    });
+    const part = definePart('the screen', load);
+    const first = expect(part.load()).rejects.toThrow('did not arrive');
+    await jest.advanceTimersByTimeAsync(CODE_WAIT_MS);
+    await first;
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(part.load()).resolves.toBe('screen');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('withinCap gives what arrives in time and clears its timer', async () => {
     await expect(withinCap(Promise.resolve(1), 100, 'x')).resolves.toBe(1);
     expect(jest.getTimerCount()).toBe(0);

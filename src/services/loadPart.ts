@@ -13,15 +13,21 @@ export const RETRY_DELAYS_MS: readonly number[] = [300, 1000];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Runs `load`, and again after each pause of `delays` while it fails. */
-async function withRetries<T>(what: string, load: () => Promise<T>, delays: readonly number[]) {
+/** Runs `load`, and again after each pause of `delays` while it fails and `goOn()` holds. */
+async function withRetries<T>(
+  what: string,
+  load: () => Promise<T>,
+  delays: readonly number[],
+  goOn: () => boolean,
+) {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
     } catch (error) {
-      if (attempt >= delays.length) throw error;
+      if (attempt >= delays.length || !goOn()) throw error;
       log.warn(`${what}: the code did not load, trying again`, error);
       await pause(delays[attempt]);
+      if (!goOn()) throw error;
     }
   }
 }
@@ -49,12 +55,16 @@ export function definePart<T>(
     load() {
       if (value) return Promise.resolve(value.current);
       if (!pending) {
-        const attempt = withinCap(withRetries(what, load, delays), capMs, what).then(
+        // Once the cap has passed, the tries of this load stop: the next load starts afresh.
+        let givenUp = false;
+        const tries = withRetries(what, load, delays, () => !givenUp);
+        const attempt = withinCap(tries, capMs, what).then(
           (current) => {
             value = { current };
             return current;
           },
           (error: unknown) => {
+            givenUp = true;
             pending = null;
             log.warn(`${what}: the code could not be loaded`, error);
             throw error;

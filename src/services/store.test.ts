@@ -1,13 +1,30 @@
-import { KEEP, parseJSON, readJSON, setStoreBackend, update } from './store';
+import { KEEP, parseJSON, setStoreBackend, update } from './store';
 import { failingBackend, memoryBackend } from '../../test/support/storeDoubles';
 
 describe('store', () => {
-  it('reports absent, invalid and valid JSON without throwing', async () => {
-    setStoreBackend(memoryBackend({ bad: '{oops', good: '[1,2]' }));
-    await expect(readJSON('missing')).resolves.toEqual({ status: 'absent' });
-    await expect(readJSON('bad')).resolves.toEqual({ status: 'invalid', text: '{oops' });
-    await expect(readJSON('good')).resolves.toMatchObject({ status: 'ok', value: [1, 2] });
+  it('reports invalid and valid JSON without throwing', () => {
+    expect(parseJSON('{oops')).toEqual({ ok: false });
     expect(parseJSON('null')).toEqual({ ok: true, value: null });
+  });
+
+  it('finishes the work after a write before the next update of the key reads', async () => {
+    const backend = memoryBackend({ list: '[]' });
+    setStoreBackend(backend);
+    const seen: (string | null)[] = [];
+    const first = update(
+      'list',
+      () => '[1]',
+      async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await backend.setItem('date', 'after');
+      },
+    );
+    const second = update('list', async (current): Promise<typeof KEEP> => {
+      seen.push(current, await backend.getItem('date'));
+      return KEEP;
+    });
+    await Promise.all([first, second]);
+    expect(seen).toEqual(['[1]', 'after']);
   });
 
   it('keeps both changes of two interleaved writers of one key', async () => {

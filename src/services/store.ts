@@ -34,19 +34,6 @@ export function parseJSON(text: string): ParsedJSON {
   }
 }
 
-export type StoredJSON =
-  | { status: 'absent' }
-  | { status: 'invalid'; text: string }
-  | { status: 'ok'; value: unknown; text: string };
-
-/** Reads a key and decodes its JSON. Rejects only when the store itself fails. */
-export async function readJSON(key: string): Promise<StoredJSON> {
-  const text = await backend.getItem(key);
-  if (text === null) return { status: 'absent' };
-  const parsed = parseJSON(text);
-  return parsed.ok ? { status: 'ok', value: parsed.value, text } : { status: 'invalid', text };
-}
-
 export function writeJSON(key: string, value: unknown): Promise<void> {
   return backend.setItem(key, JSON.stringify(value));
 }
@@ -65,8 +52,16 @@ const queues = new Map<string, Promise<unknown>>();
  * absent) and returns the text to store, or KEEP to write nothing; the promise
  * gives what was stored (or KEEP). A store failure or a throwing updater rejects
  * this update only; the queue goes on with the next one.
+ *
+ * `afterWrite` runs once the value is stored (or kept), still before the next update of the
+ * key: a change that spans keys (the resets store "habits", then the dates they ran) is
+ * finished before any other writer of the key reads.
  */
-export function update(key: string, updater: Updater): Promise<string | typeof KEEP> {
+export function update(
+  key: string,
+  updater: Updater,
+  afterWrite?: () => Promise<void>,
+): Promise<string | typeof KEEP> {
   const previous = queues.get(key) ?? Promise.resolve();
   const run = previous
     .catch(() => undefined)
@@ -74,6 +69,7 @@ export function update(key: string, updater: Updater): Promise<string | typeof K
       const current = await backend.getItem(key);
       const next = await updater(current);
       if (next !== KEEP) await backend.setItem(key, next);
+      if (afterWrite) await afterWrite();
       return next;
     });
   queues.set(key, run);

@@ -11,7 +11,7 @@ import { PartBoundary } from './PartBoundary';
 export function onDemandOverlay<P extends object>(
   what: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => Promise<unknown> } {
+): ComponentType<P> & { preload: () => Promise<unknown>; loaded: () => boolean } {
   const part = definePart(what, load);
 
   function Loader(props: P) {
@@ -40,5 +40,6 @@ export function onDemandOverlay<P extends object>(
     );
   }
   OnDemandOverlay.preload = () => part.load();
+  OnDemandOverlay.loaded = () => part.loaded() !== undefined;
   return OnDemandOverlay;
 }

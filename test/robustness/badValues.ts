@@ -54,7 +54,7 @@ const rows = (entries: Record<string, unknown>): BadValue[] =>
     text: typeof value === 'string' ? value : JSON.stringify(value),
   }));
 
-const MARK = {
+export const MARK = {
   customStyles: {
     container: { borderRadius: 10, backgroundColor: '#70d7c7' },
     text: { color: '#fff' },

@@ -11,14 +11,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HabitStack } from '../../src/app/navigation/HabitStack';
 import type { HabitStackParamList } from '../../src/app/navigation/routes';
-import { baselineStore, goodHabit } from './badValues';
+import { baselineStore, goodHabit, MARK } from './badValues';
 import { installStore, settle } from './harness';
 import { caseSetup } from './matrix';
 
 caseSetup();
 
 // Wednesday: slot 2. "marked" is done today, "open" is not.
-const marked = goodHabit('marked', { data: [false, false, true, false, false, false, false] });
+const marked = goodHabit('marked', {
+  data: [false, false, true, false, false, false, false],
+  markedDates: { '2027-01-13': MARK },
+});
 const open = goodHabit('open', {
   data: [false, false, false, false, false, false, false],
   markedDates: {},

@@ -121,14 +121,14 @@ describe('the habit details', () => {
     const { backend, mend } = breakableStore({ failSet: true });
     await mountRoute('HabitDetails', params());
     fireEvent.press(screen.getByTestId('habit-details-complete'));
-    await settle();
     expect(screen.getByText('UNDO')).toBeOnTheScreen();
+    await settle();
+    // Nothing was stored, and the stored week has turned: today is not done.
+    expect(screen.getByText('COMPLETE')).toBeOnTheScreen();
     expect(backend.data.get('habits')).toBe(baselineStore().habits);
     expect(backend.data.get('streak')).toBe(baselineStore().streak);
 
     mend();
-    fireEvent.press(screen.getByTestId('habit-details-complete'));
-    await settle();
     fireEvent.press(screen.getByTestId('habit-details-complete'));
     await settle();
     const stored = JSON.parse(backend.data.get('habits') as string) as { data: boolean[] }[];

@@ -17,6 +17,7 @@ import { configure } from '../../src/app/configure';
 import { DebugScreen } from '../../src/debug/DebugScreen';
 import { UserGuideManager } from '../../src/guide/UserGuideManager';
 import { habitId } from '../../src/habits/habitStore';
+import { resetMonth, resetWeek } from '../../src/habits/habitResets';
 import { defaultLessonRecords } from '../../src/learning/lessonProgress';
 import { selectStartupLanguage } from '../../src/localisation/Strings';
 import { appAnalytics } from '../../src/services/analytics';
@@ -78,23 +79,36 @@ export function firstRecord(text: string | undefined): Record<string, Json> | un
  * A writer may change a damaged list only when it can read it as a list, and then only
  * the entries its operation names; `expected` builds the list it should leave.
  */
-function listChange(expected: (before: Json[]) => Json[] | null): ChangeCheck {
+function listChange(
+  expected: (before: Json[]) => Json[] | null,
+  { afterDueResets = false } = {},
+): ChangeCheck {
   return (before, after) => {
     const list = listOf(before);
     if (list === null) return 'rewrote a value it could not read';
     const result = listOf(after);
     if (result === null) return `left something that is no list: ${String(after).slice(0, 80)}`;
-    const want = expected(list);
-    if (want === null) return null;
-    return same(result, want) ? null : 'changed entries its operation does not name';
+    // A writer that makes the due resets first may have run either, both or neither,
+    // as the stored dates allow.
+    const starts = afterDueResets
+      ? [list, resetMonth(list), resetWeek(list), resetWeek(resetMonth(list), list)]
+      : [list];
+    const wants = starts.map((start) => expected(start as Json[]));
+    if (wants.some((want) => want === null)) return null;
+    return wants.some((want) => same(result, want))
+      ? null
+      : 'changed entries its operation does not name';
   };
 }
 
 /** The habit list after the details screen's presses: every other entry as it was, the habit gone. */
-const detailsChange = listChange((before) => {
-  const target = habitId(before.find(isObject));
-  return before.filter((entry) => target === null || habitId(entry) !== target);
-});
+const detailsChange = listChange(
+  (before) => {
+    const target = habitId(before.find(isObject));
+    return before.filter((entry) => target === null || habitId(entry) !== target);
+  },
+  { afterDueResets: true },
+);
 
 /** An edit touches title, description and frequency of the record with the id only. */
 const editChange: ChangeCheck = (before, after) => {
@@ -336,7 +350,8 @@ export const READERS: readonly Reader[] = [
   {
     name: 'the habit details, pressed through every control',
     reads: ['habits', 'streak', 'language'],
-    writes: ['habits', 'streak'],
+    // A press first makes the resets that are due, as the start-up check would.
+    writes: ['habits', 'streak', 'lastreset', 'month'],
     changes: { habits: detailsChange, streak: streakChange },
     run: screenRun(
       'HabitDetails',

@@ -11,7 +11,7 @@ import {
 } from '../../services/storedValues';
 import { habitFacts, type HabitFacts } from './storedHabits';
 import { STATUS_TITLE } from './titles';
-import { toCapital } from './toCapital';
+import { toCapital } from '../../services/text';
 
 /** Open today: fewer marks this week than the weekly target, and today not marked. */
 function isOpen(habit: HabitFacts, today: number): boolean {

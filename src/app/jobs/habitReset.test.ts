@@ -315,7 +315,8 @@ describe('damaged stored data', () => {
     await check(at('2027-01-13'));
     expect(storedHabits()).toEqual([
       'a note',
-      { title: 'no week', data: 'nope', markedDates: {} },
+      // Marks that are no object are damaged data, not marks to empty: they stay.
+      { title: 'no week', data: 'nope', markedDates: 3 },
       7,
       habit('a', CLEAR_WEEK),
     ]);

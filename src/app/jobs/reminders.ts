@@ -2,10 +2,9 @@ import { postNotification } from '../../platform/notifications';
 import { parseShortTime, relativeText, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
 import { getItem } from '../../services/store';
-import { decodeHabits, HABITS_KEY } from '../../services/storedValues';
-import { asObject } from './storedHabits';
+import { decodeHabits, HABITS_KEY, isObject } from '../../services/storedValues';
 import { REMINDER_TITLE } from './titles';
-import { toCapital } from './toCapital';
+import { toCapital } from '../../services/text';
 
 /** Minutes between the reminder time and now, as far as the relative text tells; null otherwise. */
 export function minutesFromText(text: string): number | null {
@@ -30,9 +29,8 @@ export async function ReminderJob(): Promise<void> {
     return;
   }
   const today = weekdayIndex();
-  for (const value of habits.value) {
-    const habit = asObject(value);
-    if (!habit) {
+  for (const habit of habits.value) {
+    if (!isObject(habit)) {
       log.warn('reminders: an unreadable habit was left out');
       continue;
     }

@@ -20,6 +20,7 @@ import { showToast } from '../../platform/toast';
 import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../../services/analytics';
 import { formatShortTime, todayISO, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
+import { HABIT_NOT_FOUND_ALERT } from '../editHabitSave';
 import { hasReminder, type HabitRecord } from '../HabitRecord';
 import {
   changeHabitProgress,
@@ -264,7 +265,12 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
   const handleConfirm = async (time: Date, id: string) => {
     try {
       const text = formatShortTime(time);
-      await setReminder(id, text);
+      if (!(await setReminder(id, text))) {
+        // Deleted meanwhile (another tab): no time was stored, so none is shown.
+        hideDatePicker();
+        showAlert(HABIT_NOT_FOUND_ALERT.title, HABIT_NOT_FOUND_ALERT.message);
+        return;
+      }
       if (is_Mounted.current) setNotificationTime(text);
       // A reminder needs the notification permission, which Android 13+ asks for in the foreground.
       void requestNotificationPermission();

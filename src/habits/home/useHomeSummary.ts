@@ -29,7 +29,8 @@ export type HomeNavigation = NavigationProp<
  * mount and again every HOME_REFRESH_MS. The mount marks the onboarding done and lets the
  * guided tour start before anything else runs; `started` turns true once it has.
  */
-export function useHomeSummary() {
+/** `loadTourCode` loads what the guided tour draws, before the tour starts. */
+export function useHomeSummary(loadTourCode?: () => Promise<unknown>) {
   const navigation = useNavigation<HomeNavigation>();
   const [streak, setStreak] = useState(0);
   const [lessonsCompleted, setLessonsCompleted] = useState(0);
@@ -86,13 +87,13 @@ export function useHomeSummary() {
       step().catch((error: unknown) => log.warn(`home: ${name} failed`, error));
     };
     const onFocus = async () => {
-      await UserGuideManager.shared.startIfNeeded();
+      await UserGuideManager.shared.startIfNeeded(loadTourCode);
     };
 
     const mount = async () => {
       if (!(await PrefsHelper.onboardingShown())) await PrefsHelper.setOnboardingShown(true);
       try {
-        await UserGuideManager.shared.startIfNeeded();
+        await UserGuideManager.shared.startIfNeeded(loadTourCode);
       } catch (error) {
         log.warn('home: the guided tour could not start', error);
       }
@@ -131,7 +132,7 @@ export function useHomeSummary() {
       stageSubscription?.unsubscribe();
       removeFocusListener?.();
     };
-  }, [navigation]);
+  }, [navigation, loadTourCode]);
 
   const onUserGuideStart = () => setUserGuideStartModalVisible(false);
 

@@ -1,12 +1,15 @@
+import { definePart } from '../../services/loadPart';
 import { log } from '../../services/log';
 import type { JobRecord, JobSchedule } from './types';
 
 // The records of when each job last ran load with the first schedule, after the page's
-// first screen has had its turn; from then on they are at hand.
+// first screen has had its turn; from then on they are at hand. A load that fails is tried
+// again by the next schedule.
 type LastRun = typeof import('./lastRun');
+const lastRunPart = definePart('job run records', () => import('./lastRun'));
 let loaded: LastRun | null = null;
 async function lastRun(): Promise<LastRun> {
-  loaded ??= await import('./lastRun');
+  loaded ??= await lastRunPart.load();
   return loaded;
 }
 

@@ -1,0 +1,168 @@
+/**
+ * The monthly and weekly resets of the stored habits, and when each is due. The reset check
+ * (at start, on return to the foreground and as a job) and a press on COMPLETE/UNDO make them
+ * the same way, each in its turn of the "habits" writers: a press that comes before the check
+ * has run makes the due resets first, so it never takes an earlier week's mark for today's.
+ */
+import {
+  calendarDaysSince,
+  currentWeekISO,
+  monthNumber,
+  weekStartCompact,
+} from '../services/dates';
+import { log } from '../services/log';
+import { getItem, writeJSON } from '../services/store';
+import {
+  decodeHabits,
+  decodeMonth,
+  decodeWeekStart,
+  isObject,
+  LAST_RESET_KEY,
+  MONTH_KEY,
+} from '../services/storedValues';
+
+/** The weekly reset is due this many whole days after the stored week start (a Sunday). */
+const DAYS_BEFORE_WEEKLY_RESET = 8;
+
+/** Seven day marks from whatever `data` holds; anything but `true` is unmarked. */
+export function weekOf(data: unknown): boolean[] {
+  const source = Array.isArray(data) ? data : [];
+  return Array.from({ length: 7 }, (_, index) => source[index] === true);
+}
+
+/**
+ * A stored week as the weekly reset leaves it. A slot stays marked only when its day
+ * belongs to the current week and the habit's calendar marks that day: a completion
+ * made this week before a late reset ran. Every other slot is cleared.
+ */
+export function weekAfterReset(
+  data: unknown,
+  markedDates: unknown,
+  week: readonly string[] = currentWeekISO(),
+): boolean[] {
+  const marks = isObject(markedDates) ? markedDates : {};
+  return weekOf(data).map((mark, slot) => mark && isObject(marks[week[slot]]));
+}
+
+/**
+ * The weekly reset of a stored list: each week cleared but for this week's completions,
+ * judged by the calendar marks of `marksFrom` (the list as read, entry for entry). Entries
+ * that are no record, or hold no week, stay as they are.
+ */
+export function resetWeek(
+  list: readonly unknown[],
+  marksFrom: readonly unknown[] = list,
+): unknown[] {
+  const week = currentWeekISO();
+  return list.map((entry, index) => {
+    if (!isObject(entry) || !Array.isArray(entry.data)) return entry;
+    const from = marksFrom[index];
+    return {
+      ...entry,
+      data: weekAfterReset(entry.data, isObject(from) ? from.markedDates : undefined, week),
+    };
+  });
+}
+
+/**
+ * The monthly reset of a stored list: every record's calendar marks emptied. A record whose
+ * marks are missing or are no object has none to empty and is left as it is.
+ */
+export function resetMonth(list: readonly unknown[]): unknown[] {
+  return list.map((entry) =>
+    isObject(entry) && isObject(entry.markedDates) && Object.keys(entry.markedDates).length > 0
+      ? { ...entry, markedDates: {} }
+      : entry,
+  );
+}
+
+/** Which diagnostic lines a reset writes: the start-up check's, the job's, or none (a press). */
+export type ResetLines = 'start-up' | 'job' | 'none';
+
+/** What the due resets make of the stored "habits" text, and the dates to store after it. */
+export interface DueResets {
+  /** The "habits" text to store; the text as read when nothing changes. */
+  text: string | null;
+  /** The month to store as "month", or null to leave it. */
+  month: number | null;
+  /** The week start to store as "lastreset", or null to leave it. */
+  weekStart: string | null;
+}
+
+/**
+ * The monthly and weekly resets that are due, applied to the stored "habits" text. Reads
+ * "lastreset" and "month"; writes nothing (`storeResetDates` stores the dates once the habits
+ * are stored). Unreadable habits or dates are never replaced: the reset they would need is skipped.
+ */
+export async function dueResets(text: string | null, lines: ResetLines): Promise<DueResets> {
+  const lastResetText = await getItem(LAST_RESET_KEY);
+  const monthText = await getItem(MONTH_KEY);
+  const info = (line: string) => {
+    if (lines !== 'none') log.info(line);
+  };
+  const startUpInfo = (line: string) => {
+    if (lines === 'start-up') log.info(line);
+  };
+  const habits = decodeHabits(text);
+  const asRead = habits.status === 'ok' ? habits.value : null;
+  const unreadable = (what: string) => {
+    if (habits.status === 'unreadable') {
+      log.warn(`${what} skipped: stored habits are unreadable (${habits.reason})`);
+    }
+  };
+  let list = asRead;
+  const due: DueResets = { text, month: null, weekStart: null };
+
+  const currentMonth = monthNumber();
+  const storedMonth = decodeMonth(monthText);
+  info(`current month: ${currentMonth}`);
+  info(`other month: ${storedMonth.status === 'ok' ? storedMonth.value : monthText}`);
+  if (storedMonth.status === 'absent') {
+    due.month = currentMonth;
+  } else if (storedMonth.status === 'unreadable') {
+    log.warn('monthly reset skipped: the stored month is unreadable');
+  } else if (storedMonth.value !== currentMonth) {
+    if (list) {
+      info('resetting marked dates');
+      list = resetMonth(list);
+      due.month = currentMonth;
+    } else {
+      unreadable('monthly reset');
+    }
+  }
+
+  const weekStart = decodeWeekStart(lastResetText);
+  if (weekStart.status === 'absent') {
+    due.weekStart = weekStartCompact();
+  } else if (weekStart.status === 'unreadable') {
+    log.warn('weekly reset skipped: the stored week start is unreadable');
+  } else {
+    const daysSinceReset = calendarDaysSince(weekStart.value);
+    startUpInfo(`daysSinceReset: ${daysSinceReset}`);
+    if (daysSinceReset >= DAYS_BEFORE_WEEKLY_RESET) {
+      startUpInfo('resetting habits from initial check');
+      if (list && asRead) {
+        // This week's completions are told by the calendar marks as read, before a
+        // monthly reset in this same turn empties them.
+        list = resetWeek(list, asRead);
+        due.weekStart = weekStartCompact();
+      } else if (habits.status === 'absent') {
+        due.weekStart = weekStartCompact();
+      } else {
+        unreadable('weekly reset');
+      }
+    }
+  }
+
+  if (list !== asRead) {
+    const next = JSON.stringify(list);
+    if (next !== JSON.stringify(asRead)) due.text = next;
+  }
+  return due;
+}
+
+/** Stores the dates of the resets `due` made; run once their "habits" text is stored. */
+export async function storeResetDates(due: DueResets): Promise<void> {
+  if (due.month !== null) await writeJSON(MONTH_KEY, due.month);
+  if (due.weekStart !== null) await writeJSON(LAST_RESET_KEY, due.weekStart);
+}
