@@ -20,6 +20,7 @@ import { Text } from '../ui/Text';
 import type { TopicRouteName } from './topicLessons';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 interface Tile {
   route: TopicRouteName;
@@ -94,7 +95,7 @@ export function MiniLessonNavScreen() {
   const navigation = useNavigation<HubNavigation>();
   const TextStrings = useUiStrings();
 
-  const narrow = AppConstants.WIDTH < 400;
+  const narrow = AppConstants.WIDTH < NARROW_SCREEN_WIDTH;
   const FONT_SIZE = narrow ? 13 : 14;
   const LIGHT_FONT_SIZE = narrow ? 11 : 12;
   const pictureSize = { width: AppConstants.WIDTH / 2.3, height: AppConstants.WIDTH / 4 };

@@ -30,7 +30,7 @@ export const NavigationService = {
 
   navigate(routeName: AnyRouteName, params?: object): void {
     if (!navigator || !navigator.isReady()) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
   },
 
   /** The root stack afterwards holds one fresh `MainTab`, whatever name is passed. */
