@@ -40,9 +40,11 @@ export function LoadingScreen() {
     let mounted = true;
     const _bootstrapAsync = async () => {
       const shown = await PrefsHelper.onboardingShown();
-      if (shown && (await tourUndecided())) await whenRemoteFlagSettled(TOUR_FLAG_WAIT_MS);
+      const undecided = shown && (await tourUndecided());
+      if (undecided) await whenRemoteFlagSettled(TOUR_FLAG_WAIT_MS);
       if (!mounted) return;
-      if (shown && resume) {
+      // The tour starts (or resumes) from the home tab, so while it may run the app opens there.
+      if (shown && resume && !undecided) {
         navigation.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: 'App', state: resume }] }),
         );
