@@ -110,7 +110,9 @@ export function LearnScreen() {
     <SafeAreaView style={styles.safeArea} edges={['top']}>
       <ScrollView style={styles.scroll}>
         <View style={styles.page}>
-          <Text style={styles.pageTitle}>{TextStrings.learnPageHeader1}</Text>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {TextStrings.learnPageHeader1}
+          </Text>
           <View style={styles.body}>
             <View style={[styles.headingBlock, styles.firstBlock]}>
               <Text style={[styles.firstHeading, big]}>{TextStrings.learnPageHeader2}</Text>

@@ -152,7 +152,11 @@ export function LessonNavScreen() {
                 </Pressable>
               </OnFirstLine>
             </View>
-            <Text style={[styles.titleFace, styles.title]} testID="lesson-nav-title">
+            <Text
+              style={[styles.titleFace, styles.title]}
+              accessibilityRole="header"
+              testID="lesson-nav-title"
+            >
               {TextStrings.lessonNavHeader1}
             </Text>
             <View style={styles.headerSide} />
