@@ -18,6 +18,7 @@ function constantsWith(env: Record<string, string>): Documents {
   try {
     let documents: Documents | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       documents = (require('../../services/AppConstants') as { AppConstants: Documents })
         .AppConstants;
     });
