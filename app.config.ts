@@ -46,6 +46,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     '@react-native-community/datetimepicker',
+    // The legal documents among the Android app's assets (bundle-assets://legal/...)
+    './plugins/withLegalDocuments.js',
     'expo-background-task',
     ['expo-font', { android: { fonts: androidFonts } }],
     [

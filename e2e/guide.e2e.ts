@@ -153,6 +153,37 @@ test.describe('guided tour by keyboard', () => {
     );
   });
 
+  test("the browser's Back keeps each tour screen, and the jumps log no warning", async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await passIntroSteps(page, 'Sam');
+    await page.getByText("Let's GO").click();
+
+    const homeCreate = lifted(page).getByText('Create Habits', { exact: true });
+    await stage(page, homeCreate, 'Tap Create Habits to start');
+    await homeCreate.click();
+    const listCreate = lifted(page).getByTestId('habit-list-create');
+    await stage(page, listCreate, 'Tap Create Habits to start');
+    await page.goBack();
+    await stage(page, listCreate, 'Tap Create Habits to start');
+    await listCreate.click();
+
+    const name = lifted(page).getByTestId('create-habit-name');
+    await stage(page, name, 'Enter the name of the habit');
+    await page.goBack();
+    await stage(page, name, 'Enter the name of the habit');
+    // A reload while the tour runs opens home, where the tour starts again.
+    await page.reload();
+    await expect(page.getByText('The Journey')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    expect(warnings.filter((text) => /deprecated/i.test(text))).toEqual([]);
+  });
+
   test('Tab stays on the layer and Enter walks the tour to its end', async ({ page }) => {
     test.setTimeout(90_000);
     await page.goto('/');

@@ -9,6 +9,7 @@ import {
 import { UserGuideContext } from '../guide/UserGuideContext';
 import { LogoPage } from '../onboarding/LoadingScreen';
 import { AlertHost } from '../platform/alerts';
+import { returnAddressToRoot } from '../platform/browserHistory';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
@@ -51,6 +52,11 @@ export function AppRoot() {
 
   useOnReturnToForeground(checkForHabitReset);
 
+  const closeDebugScreen = useCallback(() => {
+    returnAddressToRoot();
+    setShowDebugScreen(false);
+  }, []);
+
   const openURL = useCallback((url: string) => {
     if (handleOpenURL(url)) setShowDebugScreen(true);
   }, []);
@@ -72,7 +78,7 @@ export function AppRoot() {
             {!ready ? (
               <LogoPage />
             ) : showDebugScreen ? (
-              <DebugScreen onClose={() => setShowDebugScreen(false)} />
+              <DebugScreen onClose={closeDebugScreen} />
             ) : (
               <UserGuideContext>
                 <AppNavigator />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackPressHandler } from '../platform/browserHistory';
 import { UserGuideManager } from './UserGuideManager';
 
 /** True consumes the press: the focused tour screen ignores back while the tour runs. */
@@ -10,15 +10,12 @@ function handleBackButtonPressAndroid(screenFocused: boolean): boolean {
 }
 
 /**
- * The tour screens' hardware-back rule: while the tour runs, back does nothing on
+ * The tour screens' back rule (the phone's back button, the browser's Back): while the tour runs, back does nothing on
  * the focused screen; otherwise the press goes on to the next handler.
  */
 export function useTourBackHandler(): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handleBackButtonPressAndroid(navigation.isFocused()),
-    );
-    return () => subscription.remove();
+    return addBackPressHandler(() => handleBackButtonPressAndroid(navigation.isFocused()));
   }, [navigation]);
 }

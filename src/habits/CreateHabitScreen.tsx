@@ -310,6 +310,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderWidth: 2,
     borderRadius: 10,
+    // The blue border alone shows focus; no extra outline on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     paddingHorizontal: 14,
     ...face('Poppins-Regular'),
     color: Colors.secondary,

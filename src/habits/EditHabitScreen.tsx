@@ -89,11 +89,18 @@ export function EditHabitScreen() {
     row: styles.labelRow,
     slider: styles.slider,
   };
-  const inputStyle = [
-    styles.input,
-    { borderBottomColor: accentColor },
-    { fontSize: sizes.FONT_SIZE },
-  ];
+  // The field being typed in is framed in blue, which shows where the keyboard is.
+  const [focusedField, setFocusedField] = useState<'title' | 'description' | null>(null);
+  const framed = (field: 'title' | 'description') => ({
+    onFocus: () => setFocusedField(field),
+    onBlur: () => setFocusedField((focused) => (focused === field ? null : focused)),
+    style: [
+      styles.input,
+      { borderBottomColor: accentColor },
+      focusedField === field && styles.focusedInput,
+      { fontSize: sizes.FONT_SIZE },
+    ],
+  });
 
   return (
     <ScrollView
@@ -141,7 +148,7 @@ export function EditHabitScreen() {
             placeholder: TextStrings.editPageHeader5,
             placeholderTextColor: PLACEHOLDER,
             underlineColorAndroid: accentColor,
-            style: inputStyle,
+            ...framed('title'),
           }}
         />
 
@@ -172,7 +179,7 @@ export function EditHabitScreen() {
             placeholder: DESCRIPTION_PLACEHOLDER,
             placeholderTextColor: PLACEHOLDER,
             underlineColorAndroid: accentColor,
-            style: inputStyle,
+            ...framed('description'),
           }}
         />
 
@@ -200,6 +207,7 @@ export function EditHabitScreen() {
 }
 
 const styles = StyleSheet.create({
+  focusedInput: { borderColor: Colors.accent },
   page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingBottom: 40 },
   header: { height: AppConstants.HEIGHT / 4, width: '100%', overflow: 'hidden' },
@@ -229,7 +237,11 @@ const styles = StyleSheet.create({
     height: 60,
     paddingHorizontal: 14,
     borderRadius: 8,
-    borderBottomWidth: 2,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    // The blue frame alone shows focus; no extra outline on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: Colors.white,
     color: Colors.secondary,
     ...face(Fonts.PoppinsRegular),

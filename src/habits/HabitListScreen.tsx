@@ -190,6 +190,7 @@ export function HabitListScreen() {
             <Pressable
               testID="learn-prompt-close"
               accessibilityRole="button"
+              accessibilityLabel={TextStrings.accessibilityClose}
               onPress={hidePrompt}
               hitSlop={10}
               style={styles.promptClose}

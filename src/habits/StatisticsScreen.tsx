@@ -25,10 +25,13 @@ import {
   timesHabitsCompleted,
   timesHabitsNotCompleted,
 } from './statisticsValues';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 /** Label and value sizes; narrow screens take the second set. */
 export function statisticsFontSizes(width: number): { BIG_FONT_SIZE: number; FONT_SIZE: number } {
-  return width < 400 ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13 } : { BIG_FONT_SIZE: 18, FONT_SIZE: 14 };
+  return width < NARROW_SCREEN_WIDTH
+    ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13 }
+    : { BIG_FONT_SIZE: 18, FONT_SIZE: 14 };
 }
 
 const fonts = statisticsFontSizes(AppConstants.WIDTH);

@@ -1,3 +1,5 @@
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
+
 /** The home tab's font sizes; screens narrower than 400 points take the narrow set. */
 export interface HomeFontSizes {
   MASSIVE_FONT_SIZE: number;
@@ -28,7 +30,7 @@ export const NARROW_HOME_FONTS: HomeFontSizes = {
 };
 
 export function homeFontSizes(width: number): HomeFontSizes {
-  return width < 400 ? NARROW_HOME_FONTS : NORMAL_HOME_FONTS;
+  return width < NARROW_SCREEN_WIDTH ? NARROW_HOME_FONTS : NORMAL_HOME_FONTS;
 }
 
 /** A quick-lesson picture: half the screen less 40 points wide, 1/1.6 of that high. */

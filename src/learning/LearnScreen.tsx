@@ -25,6 +25,7 @@ import { Pictures } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
 import { face } from '../ui/Fonts';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 /** The course badge's duration, the same in every language. */
 const COURSE_DURATION = '10 - 15 MIN - ';
@@ -65,7 +66,7 @@ const TIP_TEXT_WIDTH = freeTextWidth(CHART_ART, TIP_HEIGHT) - TIP_PADDING;
 
 /** The tab's font sizes for a screen width; below 400 the narrow set. */
 function learnFontSizes(width: number) {
-  return width < 400
+  return width < NARROW_SCREEN_WIDTH
     ? { BIG_FONT_SIZE: 15, FONT_SIZE: 13, LIGHT_FONT_SIZE: 11, ULTRA_LIGHT_FONT_SIZE: 9 }
     : { BIG_FONT_SIZE: 18, FONT_SIZE: 14, LIGHT_FONT_SIZE: 12, ULTRA_LIGHT_FONT_SIZE: 10 };
 }
@@ -109,7 +110,9 @@ export function LearnScreen() {
     <SafeAreaView style={styles.safeArea} edges={['top']}>
       <ScrollView style={styles.scroll}>
         <View style={styles.page}>
-          <Text style={styles.pageTitle}>{TextStrings.learnPageHeader1}</Text>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {TextStrings.learnPageHeader1}
+          </Text>
           <View style={styles.body}>
             <View style={[styles.headingBlock, styles.firstBlock]}>
               <Text style={[styles.firstHeading, big]}>{TextStrings.learnPageHeader2}</Text>

@@ -23,6 +23,7 @@ import { Text } from '../ui/Text';
 import { LESSON_ROUTES, loadLessons, type LessonRoute, type ListedLesson } from './lessonProgress';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 /** How often the list reads the stored progress again. */
 export const LESSONS_REFRESH_MS = 10000;
@@ -100,7 +101,7 @@ export function LessonNavScreen() {
   const navigation = useNavigation<LessonNavNavigation>();
   const TextStrings = useUiStrings();
   const [lessons, setLessons] = useState<ListedLesson[]>([]);
-  const narrow = AppConstants.WIDTH < 400;
+  const narrow = AppConstants.WIDTH < NARROW_SCREEN_WIDTH;
   const FONT_SIZE = narrow ? 13 : 14;
   const ULTRA_LIGHT_FONT_SIZE = narrow ? 9 : 10;
 
@@ -151,7 +152,11 @@ export function LessonNavScreen() {
                 </Pressable>
               </OnFirstLine>
             </View>
-            <Text style={[styles.titleFace, styles.title]} testID="lesson-nav-title">
+            <Text
+              style={[styles.titleFace, styles.title]}
+              accessibilityRole="header"
+              testID="lesson-nav-title"
+            >
               {TextStrings.lessonNavHeader1}
             </Text>
             <View style={styles.headerSide} />

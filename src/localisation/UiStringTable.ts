@@ -19,6 +19,11 @@ interface AccessibilityTexts {
   readonly accessibilityHabitsTab: string;
   readonly accessibilityLearnTab: string;
   readonly accessibilitySettingsTab: string;
+  readonly accessibilityTimeInput: string;
+  readonly accessibilityAccentGreen: string;
+  readonly accessibilityAccentSalmon: string;
+  readonly accessibilityAccentOrange: string;
+  readonly accessibilityAccentBlue: string;
 }
 
 /** The message shown in place of a part of the app whose code could not be loaded. */
@@ -32,6 +37,10 @@ interface LoadFailureTexts {
  * a key shown on two screens is listed under the first one.
  */
 export interface UiStringTable extends AccessibilityTexts, LoadFailureTexts, CountForms {
+  // Time picker (web)
+  readonly timePickerCancel: string;
+  readonly timePickerConfirm: string;
+
   // Home tab
   readonly homePageHeader1: string;
   readonly homePageline1: string;

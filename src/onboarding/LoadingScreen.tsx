@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppSwitchParamList } from '../app/navigation/routes';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { whenRemoteFlagSettled } from '../services/remoteFlag';
 import { Pictures } from '../ui/pictures';
@@ -34,19 +35,28 @@ export function LogoPage() {
 /** The start-up switch: the main app for a returning user, the intro for a new one. */
 export function LoadingScreen() {
   const navigation = useNavigation();
+  const resume = useRoute<RouteProp<AppSwitchParamList, 'Loading'>>().params?.resume;
   useEffect(() => {
     let mounted = true;
     const _bootstrapAsync = async () => {
       const shown = await PrefsHelper.onboardingShown();
-      if (shown && (await tourUndecided())) await whenRemoteFlagSettled(TOUR_FLAG_WAIT_MS);
+      const undecided = shown && (await tourUndecided());
+      if (undecided) await whenRemoteFlagSettled(TOUR_FLAG_WAIT_MS);
       if (!mounted) return;
-      navigation.navigate(shown ? 'App' : 'Intro');
+      // The tour starts (or resumes) from the home tab, so while it may run the app opens there.
+      if (shown && resume && !undecided) {
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'App', state: resume }] }),
+        );
+      } else {
+        navigation.navigate(shown ? 'App' : 'Intro');
+      }
     };
     void _bootstrapAsync();
     return () => {
       mounted = false;
     };
-  }, [navigation]);
+  }, [navigation, resume]);
   return <LogoPage />;
 }
 

@@ -1,3 +1,4 @@
+import { BUNDLED_LEGAL_DOCUMENTS } from '../platform/legalDocuments';
 import { measureScreen } from '../platform/screenSize';
 
 // Measured once, when the constants first load; later rotations and resizes do not change them.
@@ -14,8 +15,9 @@ export const AppConstants = {
   appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-  termsOfUse: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '/legal/terms-of-use.pdf',
-  privacyPolicy: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '/legal/privacy-policy.pdf',
+  termsOfUse: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? BUNDLED_LEGAL_DOCUMENTS.termsOfUse,
+  privacyPolicy:
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? BUNDLED_LEGAL_DOCUMENTS.privacyPolicy,
   appName: 'Zanfer',
   packageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.ostrel.habits',
   debugPath: process.env.EXPO_PUBLIC_DEBUG_PATH ?? 'vortil',

@@ -7,6 +7,7 @@ import { face, Fonts } from '../ui/Fonts';
 import { Text } from '../ui/Text';
 import type { LegalDocument, LegalParties } from './legalTexts';
 import { LegalTopRow } from './LegalTopRow';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 /** Who the documents name: the app, and the publisher from the build settings. */
 export const LEGAL_PARTIES: LegalParties = {
@@ -15,7 +16,7 @@ export const LEGAL_PARTIES: LegalParties = {
   publisherContact: AppConstants.publisherContact,
 };
 
-const narrow = AppConstants.WIDTH < 400;
+const narrow = AppConstants.WIDTH < NARROW_SCREEN_WIDTH;
 const LEGAL_DOCUMENT_SIZES = {
   FONT_SIZE: narrow ? 13 : 14,
   BIG_FONT_SIZE: narrow ? 15 : 16,

@@ -16,9 +16,10 @@ import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { LegalTopRow } from './LegalTopRow';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 const LEGAL_NAV_SIZES = {
-  FONT_SIZE: AppConstants.WIDTH < 400 ? 13 : 14,
+  FONT_SIZE: AppConstants.WIDTH < NARROW_SCREEN_WIDTH ? 13 : 14,
   ULTRA_LIGHT_FONT_SIZE: 10,
 } as const;
 

@@ -22,7 +22,7 @@ export function LegalTopRow({ title }: { title: string }) {
       >
         <Feather name="arrow-left" size={24} color={Colors.secondary} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.back} />

@@ -5,6 +5,7 @@ import { face, Fonts } from '../ui/Fonts';
 import { Pictures } from '../ui/pictures';
 import { Colors } from '../ui/Colors';
 import { Text } from '../ui/Text';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 export interface SettingsRowProps {
   title: string;
@@ -13,7 +14,7 @@ export interface SettingsRowProps {
 
 // Sizes follow the screen measured once, when this code first loads.
 const ROW_HEIGHT = AppConstants.HEIGHT / 10;
-const SETTINGS_ROW_FONT_SIZE = AppConstants.WIDTH < 400 ? 13 : 18;
+const SETTINGS_ROW_FONT_SIZE = AppConstants.WIDTH < NARROW_SCREEN_WIDTH ? 13 : 18;
 
 /** A white card of the settings menu; the whole card takes the press, without feedback. */
 export function SettingsRow({ title, onPress }: SettingsRowProps) {

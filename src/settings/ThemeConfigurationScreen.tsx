@@ -1,3 +1,4 @@
+import type { UiStringTable } from '../localisation/UiStringTable';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,14 @@ import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
 import { ChoicePressable } from '../platform/choicePressable';
 import { Colors } from '../ui/Colors';
+
+/** What a screen reader says for each colour circle. */
+const ACCENT_LABELS = {
+  green: 'accessibilityAccentGreen',
+  salmon: 'accessibilityAccentSalmon',
+  orange: 'accessibilityAccentOrange',
+  blue: 'accessibilityAccentBlue',
+} as const satisfies Record<(typeof ACCENT_CHOICES)[number]['name'], keyof UiStringTable>;
 
 export type AccentChoice = (typeof ACCENT_CHOICES)[number]['name'];
 
@@ -113,7 +122,7 @@ export function ThemeConfigurationScreen() {
             <ChoicePressable
               key={choice.name}
               accessibilityRole="radio"
-              accessibilityLabel={choice.name}
+              accessibilityLabel={TextStrings[ACCENT_LABELS[choice.name]]}
               aria-checked={selected}
               testID={`swatch-${choice.name}`}
               onPress={() => changeFocus(choice.name)}

@@ -22,7 +22,7 @@ export interface LegalDocument {
 }
 
 /** The date from which both documents are in force. */
-const LEGAL_EFFECTIVE_DATE = '1 February 2027';
+const LEGAL_EFFECTIVE_DATE = '1 January 2027';
 
 export function privacyPolicy({
   appName,

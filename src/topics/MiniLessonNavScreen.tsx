@@ -20,6 +20,7 @@ import { Text } from '../ui/Text';
 import type { TopicRouteName } from './topicLessons';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
+import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
 
 interface Tile {
   route: TopicRouteName;
@@ -75,17 +76,24 @@ function titleWidth(screenWidth: number): number {
   return tile - TEXT_INSET - LOCK_SIZE - LOCK_GAP;
 }
 
+/** No tile title is drawn smaller than this. */
+const MIN_TITLE_SIZE = 12;
+
 /**
- * The size of a tile's title: `size`, or less when its longest word would not fit in
- * `width` at that size. Neither platform hyphenates by the language shown (the browser
- * has no dictionaries here, Android goes by the phone's language), so a word as long as
- * "Achtsamkeitsmeditation" is drawn smaller instead.
+ * The size of a tile's title: `size`, or less (down to MIN_TITLE_SIZE) when its longest word
+ * would not fit in `width` at that size. A long word may carry soft hyphens where its language
+ * breaks it ("Achtsamkeits\u00ADmeditation"), and then only its longest part must fit.
  */
 function fittedTitleSize(title: string, width: number, size: number): number {
-  const longest = Math.max(0, ...title.split(/\s+/).map((word) => [...word].length));
+  const parts = title
+    .split(/\s+/)
+    .flatMap((word) =>
+      word.split('\u00AD').map((part, at, all) => (at < all.length - 1 ? `${part}-` : part)),
+    );
+  const longest = Math.max(0, ...parts.map((part) => [...part].length));
   if (longest === 0) return size;
   const fitting = (width / longest - TITLE_SPACING) / LETTER_WIDTH_EM;
-  return Math.min(size, Math.floor(fitting * 2) / 2);
+  return Math.max(MIN_TITLE_SIZE, Math.min(size, Math.floor(fitting * 2) / 2));
 }
 
 type HubNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
@@ -94,7 +102,7 @@ export function MiniLessonNavScreen() {
   const navigation = useNavigation<HubNavigation>();
   const TextStrings = useUiStrings();
 
-  const narrow = AppConstants.WIDTH < 400;
+  const narrow = AppConstants.WIDTH < NARROW_SCREEN_WIDTH;
   const FONT_SIZE = narrow ? 13 : 14;
   const LIGHT_FONT_SIZE = narrow ? 11 : 12;
   const pictureSize = { width: AppConstants.WIDTH / 2.3, height: AppConstants.WIDTH / 4 };
@@ -119,6 +127,8 @@ export function MiniLessonNavScreen() {
             testID="topic-tile-unlocked"
           />
           <Text
+            // Android leaves soft hyphens aside unless the text may be hyphenated.
+            android_hyphenationFrequency="normal"
             style={[
               styles.tileTitle,
               { fontSize: fittedTitleSize(TextStrings[tile.title] ?? '', TITLE_WIDTH, FONT_SIZE) },

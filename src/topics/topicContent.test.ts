@@ -130,7 +130,8 @@ describe.each(topics)('$name content table', (topic) => {
 
   it.each(LESSON_LANGUAGE_LISTS)('has the title of its hub tile in %s', (list) => {
     const language = list.replace(/Strings$/, '') as LanguageName;
-    expect(table[list][0]).toBe(TABLES[language][topic.hubTitle]);
+    // The tile's title may mark where a long word breaks (a soft hyphen, unseen elsewhere).
+    expect(table[list][0]).toBe(TABLES[language][topic.hubTitle]?.replace(/\u00AD/g, ''));
   });
 
   it('is written out in every language and never names the app', () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { browserLinking } from '../../platform/browserHistory';
 import { LoadingScreen } from '../../onboarding/LoadingScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { NavigationService } from './NavigationService';
@@ -30,7 +31,7 @@ export function AppNavigator() {
     );
   }, []);
   return (
-    <NavigationContainer ref={attach} navigationInChildEnabled>
+    <NavigationContainer ref={attach} linking={browserLinking} navigationInChildEnabled>
       <Switch.Navigator initialRouteName="Loading">
         <Switch.Screen name="Loading" component={LoadingScreen} />
         <Switch.Screen name="App" component={RootStack} />

@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
 import type { ListedHabit } from '../../habits/HabitRecord';
@@ -69,7 +73,8 @@ export type IntroStackParamList = {
 };
 
 export type AppSwitchParamList = {
-  Loading: undefined;
+  /** `resume`: the main app's screens a page address named, opened once start-up is done. */
+  Loading: { resume?: PartialState<NavigationState> } | undefined;
   App: NavigatorScreenParams<RootStackParamList> | undefined;
   Intro: NavigatorScreenParams<IntroStackParamList> | undefined;
 };

@@ -1,7 +1,8 @@
 import { AppConstants } from '../../services/AppConstants';
+import { NARROW_SCREEN_WIDTH } from '../../ui/screenWidth';
 
 // Sizes follow the screen width measured once, when the tab bar is defined.
-const narrow = AppConstants.WIDTH < 400;
+const narrow = AppConstants.WIDTH < NARROW_SCREEN_WIDTH;
 export const TAB_BAR_SIZES = {
   barHeight: narrow ? 45 : 55,
   pictureSize: narrow ? 24 : 28,

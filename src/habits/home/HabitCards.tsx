@@ -38,7 +38,7 @@ export const HabitCard = memo(function HabitCard({
       <View style={styles.habitText}>
         <Text
           style={[styles.habitTitle, { fontSize: fonts.SEMI_EXTRA_BIG_FONT_SIZE }]}
-          numberOfLines={1}
+          numberOfLines={2}
         >
           {processTitle(habit.title)}
         </Text>

@@ -13,6 +13,7 @@ import {
 import { DEFAULT_ACCENT } from '../../ui/accent';
 import { recordLessonCompletion } from '../lessonProgress';
 import { lessonListFor, type LessonContentTable } from './LessonContentTable';
+import { NARROW_SCREEN_WIDTH } from '../../ui/screenWidth';
 
 /** State every lesson page holds. */
 export interface LessonState {
@@ -31,7 +32,6 @@ export interface LessonOptions {
 }
 
 /** Screens narrower than this use the small sizes. */
-const NARROW_SCREEN_WIDTH = 400;
 const NARROW_EXTRA_BIG_FONT_SIZE = 18;
 const NARROW_FONT_SIZE = 13;
 

@@ -31,7 +31,7 @@ export const LessonFiveStrings: LessonContentTable = {
   ],
   GermanStrings: [
     'Lektion fünf',
-    'Einleitung',
+    'Einführung',
     'Willkommen zur fünften und letzten Lektion des Kurses! Du weißt bereits, wie Gewohnheiten funktionieren und wie du sie aufbaust. Hier bekommst du ein paar Punkte an die Hand, an die du denken solltest, wenn du eine neue Gewohnheit beginnst.',
     'Darauf solltest du achten',
     'Gewohnheiten aufzubauen ist eine Fähigkeit, und wie jede Fähigkeit wächst sie mit der Übung. Erstens: Denk daran, dass eine neue Gewohnheit Zeit braucht. Bei manchen sitzt sie nach ein paar Wochen, bei anderen dauert es mehrere Monate. Sei geduldig und bleib beharrlich, auch wenn es sich langsam anfühlt.',

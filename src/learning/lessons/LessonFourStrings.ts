@@ -29,7 +29,7 @@ export const LessonFourStrings: LessonContentTable = {
   ],
   GermanStrings: [
     'Lektion vier',
-    'Einleitung',
+    'Einführung',
     'In dieser Lektion erfährst du, womit du rechnen kannst, während du neue Gewohnheiten aufbaust, und warum es sich lohnt, auch in schwierigen Zeiten dranzubleiben.',
     'Rechne mit Hindernissen',
     'In den ersten Wochen einer neuen Gewohnheit wirst du mit ziemlicher Sicherheit den Drang verspüren, sie einfach mal einen Tag auszulassen. Vielleicht bist du müde, hast viel zu tun oder schlicht keine Lust, und eine leise Stimme flüstert dir zu, dass ein einziger Tag doch keinen Unterschied macht. Für sich genommen macht ein verpasster Tag deinen Fortschritt tatsächlich selten zunichte, trotzdem lohnt es sich, dieser Stimme zu widerstehen. Eine neue Gewohnheit ist noch zerbrechlich: Jede Wiederholung festigt die Verbindung zwischen Auslöser und Routine, während jedes Auslassen das nächste leichter zu rechtfertigen macht. Aus einem freien Tag werden schnell zwei, und ehe du dich versiehst, ist die Gewohnheit leise verschwunden. Wenn du die volle Routine wirklich nicht schaffst, mach eine kleinere Version davon, zum Beispiel fünf Minuten Lesen statt dreißig. Dranbleiben ist wichtiger als Perfektion. Und falls du doch einmal einen Tag verpasst, sei nicht zu streng mit dir: Sorge einfach dafür, dass du gleich am nächsten Tag zu deiner Gewohnheit zurückkehrst.',

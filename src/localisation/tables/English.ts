@@ -195,6 +195,13 @@ export const English: UiStringTable = {
   accessibilityHabitsTab: 'Habits',
   accessibilityLearnTab: 'Learn',
   accessibilitySettingsTab: 'Settings',
+  accessibilityTimeInput: 'Time',
+  accessibilityAccentGreen: 'green',
+  accessibilityAccentSalmon: 'salmon',
+  accessibilityAccentOrange: 'orange',
+  accessibilityAccentBlue: 'blue',
+  timePickerCancel: 'CANCEL',
+  timePickerConfirm: 'OK',
   loadFailedMessage:
     'This part of the app could not be loaded. Check your connection and try again.',
   loadFailedRetry: 'Retry',

@@ -198,6 +198,13 @@ export const French: UiStringTable = {
   accessibilityHabitsTab: 'Habitudes',
   accessibilityLearnTab: 'Apprendre',
   accessibilitySettingsTab: 'Réglages',
+  accessibilityTimeInput: 'Heure',
+  accessibilityAccentGreen: 'vert',
+  accessibilityAccentSalmon: 'saumon',
+  accessibilityAccentOrange: 'orange',
+  accessibilityAccentBlue: 'bleu',
+  timePickerCancel: 'ANNULER',
+  timePickerConfirm: 'OK',
   loadFailedMessage:
     'Cette partie de l’application n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
   loadFailedRetry: 'Réessayer',

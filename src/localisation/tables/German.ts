@@ -152,7 +152,8 @@ export const German: UiStringTable = {
 
   // Topic lessons hub
   miniLessonNavHeader1: 'Mini-Lektionen',
-  miniLessonNavHeader2: 'Achtsamkeitsmeditation',
+  // A soft hyphen where German breaks the word: Achtsamkeits-/meditation.
+  miniLessonNavHeader2: 'Achtsamkeits\u00ADmeditation',
   miniLessonNavHeader3: '5 - 10 Min - Technik',
   miniLessonNavHeader4: 'Morgenroutine',
   miniLessonNavHeader5: '2 - 4 Min - Routine',
@@ -197,6 +198,13 @@ export const German: UiStringTable = {
   accessibilityHabitsTab: 'Gewohnheiten',
   accessibilityLearnTab: 'Lernen',
   accessibilitySettingsTab: 'Einstellungen',
+  accessibilityTimeInput: 'Uhrzeit',
+  accessibilityAccentGreen: 'grün',
+  accessibilityAccentSalmon: 'lachsrosa',
+  accessibilityAccentOrange: 'orange',
+  accessibilityAccentBlue: 'blau',
+  timePickerCancel: 'ABBRECHEN',
+  timePickerConfirm: 'OK',
   loadFailedMessage:
     'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   loadFailedRetry: 'Erneut versuchen',

@@ -198,6 +198,13 @@ export const Italian: UiStringTable = {
   accessibilityHabitsTab: 'Abitudini',
   accessibilityLearnTab: 'Impara',
   accessibilitySettingsTab: 'Impostazioni',
+  accessibilityTimeInput: 'Ora',
+  accessibilityAccentGreen: 'verde',
+  accessibilityAccentSalmon: 'salmone',
+  accessibilityAccentOrange: 'arancione',
+  accessibilityAccentBlue: 'blu',
+  timePickerCancel: 'ANNULLA',
+  timePickerConfirm: 'OK',
   loadFailedMessage:
     'Non è stato possibile caricare questa parte dell’app. Controlla la connessione e riprova.',
   loadFailedRetry: 'Riprova',

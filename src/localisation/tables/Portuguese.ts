@@ -197,6 +197,13 @@ export const Portuguese: UiStringTable = {
   accessibilityHabitsTab: 'Hábitos',
   accessibilityLearnTab: 'Aprender',
   accessibilitySettingsTab: 'Configurações',
+  accessibilityTimeInput: 'Hora',
+  accessibilityAccentGreen: 'verde',
+  accessibilityAccentSalmon: 'salmão',
+  accessibilityAccentOrange: 'laranja',
+  accessibilityAccentBlue: 'azul',
+  timePickerCancel: 'CANCELAR',
+  timePickerConfirm: 'OK',
   loadFailedMessage:
     'Não foi possível carregar esta parte do app. Verifique sua conexão e tente novamente.',
   loadFailedRetry: 'Tentar de novo',

@@ -197,6 +197,13 @@ export const Russian: UiStringTable = {
   accessibilityHabitsTab: 'Привычки',
   accessibilityLearnTab: 'Обучение',
   accessibilitySettingsTab: 'Настройки',
+  accessibilityTimeInput: 'Время',
+  accessibilityAccentGreen: 'зелёный',
+  accessibilityAccentSalmon: 'лососевый',
+  accessibilityAccentOrange: 'оранжевый',
+  accessibilityAccentBlue: 'голубой',
+  timePickerCancel: 'ОТМЕНА',
+  timePickerConfirm: 'ОК',
   loadFailedMessage:
     'Не удалось загрузить эту часть приложения. Проверьте подключение и попробуйте ещё раз.',
   loadFailedRetry: 'Повторить',

@@ -196,6 +196,13 @@ export const Spanish: UiStringTable = {
   accessibilityHabitsTab: 'Hábitos',
   accessibilityLearnTab: 'Aprender',
   accessibilitySettingsTab: 'Ajustes',
+  accessibilityTimeInput: 'Hora',
+  accessibilityAccentGreen: 'verde',
+  accessibilityAccentSalmon: 'salmón',
+  accessibilityAccentOrange: 'naranja',
+  accessibilityAccentBlue: 'azul',
+  timePickerCancel: 'CANCELAR',
+  timePickerConfirm: 'ACEPTAR',
   loadFailedMessage:
     'No se ha podido cargar esta parte de la app. Comprueba tu conexión e inténtalo de nuevo.',
   loadFailedRetry: 'Reintentar',

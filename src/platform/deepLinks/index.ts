@@ -12,3 +12,6 @@ export function addUrlListener(listener: UrlListener): () => void {
   const subscription = Linking.addEventListener('url', listener);
   return () => subscription.remove();
 }
+
+/** Android hands the launching link over whenever it is asked. */
+export function rememberLaunchLink(): void {}

@@ -10,8 +10,19 @@ function currentLink(): string | null {
   return rest ? SCHEME + rest : null;
 }
 
+let launchLink: string | null | undefined;
+
+/**
+ * Keeps the link the page was opened with. The browser history's navigation rewrites the
+ * address as soon as it starts, so this runs before it (and the first ask for the link).
+ */
+export function rememberLaunchLink(): void {
+  if (launchLink === undefined) launchLink = currentLink();
+}
+
 export async function getInitialURL(): Promise<string | null> {
-  return currentLink();
+  rememberLaunchLink();
+  return launchLink ?? null;
 }
 
 export function addUrlListener(listener: UrlListener): () => void {

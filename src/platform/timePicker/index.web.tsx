@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useUiStrings } from '../../localisation/useUiStrings';
 import { now } from '../../services/clock';
 import { Text } from '../../ui/Text';
 import { INPUT_FORMAT, timeFromInput } from './timeInput';
@@ -22,6 +23,7 @@ export function TimePicker({ isVisible, onConfirm, onCancel }: TimePickerProps) 
 function OpenTimePicker({ onConfirm, onCancel }: Omit<TimePickerProps, 'isVisible'>) {
   const [text, setText] = useState(() => dayjs(now()).format(INPUT_FORMAT));
   const picked = timeFromInput(text);
+  const TextStrings = useUiStrings();
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -29,7 +31,7 @@ function OpenTimePicker({ onConfirm, onCancel }: Omit<TimePickerProps, 'isVisibl
         <View style={styles.dialog} role="dialog" aria-modal>
           <input
             type="time"
-            aria-label="Time"
+            aria-label={TextStrings.accessibilityTimeInput}
             data-testid="time-picker-input"
             value={text}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
@@ -37,7 +39,7 @@ function OpenTimePicker({ onConfirm, onCancel }: Omit<TimePickerProps, 'isVisibl
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>CANCEL</Text>
+              <Text style={styles.buttonText}>{TextStrings.timePickerCancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -48,7 +50,9 @@ function OpenTimePicker({ onConfirm, onCancel }: Omit<TimePickerProps, 'isVisibl
               }}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, picked === null && styles.disabled]}>OK</Text>
+              <Text style={[styles.buttonText, picked === null && styles.disabled]}>
+                {TextStrings.timePickerConfirm}
+              </Text>
             </Pressable>
           </View>
         </View>

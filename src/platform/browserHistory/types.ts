@@ -1,0 +1,2 @@
+/** Gives true when it took the back press, so nothing else acts on it. */
+export type BackPressHandler = () => boolean;
