@@ -126,7 +126,7 @@ const TRANSLATED = [
     picker: ['ABBRECHEN', 'OK', 'Uhrzeit'],
     colours: ['grün', 'lachsrosa', 'orange', 'blau'],
     close: 'Schließen',
-    headings: ['Lernen', 'Lektionsübersicht'],
+    headings: ['Lernen', 'Lektionsübersicht', 'Gewohnheiten gesamt'],
   },
   {
     language: 'Russian',
@@ -140,7 +140,7 @@ const TRANSLATED = [
     picker: ['CANCEL', 'OK', 'Time'],
     colours: ['green', 'salmon', 'orange', 'blue'],
     close: 'Close',
-    headings: ['Learn', 'Lesson Navigation'],
+    headings: ['Learn', 'Lesson Navigation', 'Total Habits'],
   },
 ];
 
@@ -160,6 +160,8 @@ for (const { language, picker, colours, close, headings } of TRANSLATED) {
 
     // The habits tab, second in the bar in every language.
     await page.getByRole('tab').nth(1).click();
+    // The list's code arrives first: a minute run at once would give its request up.
+    await expect(page.getByTestId('habit-card-1')).toBeVisible();
     await page.clock.runFor(61_000);
     const closeButton = page.getByTestId('learn-prompt-close');
     await expect(closeButton).toBeVisible();
@@ -183,6 +185,7 @@ for (const { language, picker, colours, close, headings } of TRANSLATED) {
     for (const [route, heading] of [
       ['Main', headings[0]],
       ['LessonNav', headings[1]],
+      ['Statistics', headings[2]],
     ] as const) {
       if (!heading) continue;
       await openRoute(page, route);

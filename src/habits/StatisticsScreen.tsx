@@ -191,6 +191,7 @@ export function StatisticsScreen() {
               style={[styles.row, rowIndex < rows.length - 1 && styles.rowDivider]}
             >
               <Text
+                accessibilityRole={row.big ? 'header' : undefined}
                 style={[
                   styles.label,
                   { fontSize: row.big ? fonts.BIG_FONT_SIZE : fonts.FONT_SIZE },
