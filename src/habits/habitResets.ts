@@ -16,6 +16,7 @@ import {
   decodeHabits,
   decodeMonth,
   decodeWeekStart,
+  HABITS_KEY,
   isObject,
   LAST_RESET_KEY,
   MONTH_KEY,
@@ -159,6 +160,15 @@ export async function dueResets(text: string | null, lines: ResetLines): Promise
     if (next !== JSON.stringify(asRead)) due.text = next;
   }
   return due;
+}
+
+/**
+ * The stored "habits" text as the due resets will leave it, for readers that only look (the
+ * reminder and status jobs): on a Monday before the reset has run, last week's marks are not
+ * today's. Writes nothing.
+ */
+export async function habitsTextAfterDueResets(): Promise<string | null> {
+  return (await dueResets(await getItem(HABITS_KEY), 'none')).text;
 }
 
 /** Stores the dates of the resets `due` made; run once their "habits" text is stored. */

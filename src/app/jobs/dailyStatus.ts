@@ -6,10 +6,10 @@ import {
   decodeHabits,
   decodeNotifications,
   DEFAULT_NOTIFICATIONS,
-  HABITS_KEY,
   NOTIFICATIONS_KEY,
 } from '../../services/storedValues';
 import { habitFacts, type HabitFacts } from './storedHabits';
+import { habitsTextAfterDueResets } from '../../habits/habitResets';
 import { STATUS_TITLE } from './titles';
 import { toCapital } from '../../services/text';
 
@@ -40,7 +40,7 @@ export async function DailyStatusJob(): Promise<void> {
       ? DEFAULT_NOTIFICATIONS
       : notifications.status === 'ok' && notifications.value;
   if (!on) return;
-  const habits = decodeHabits(await getItem(HABITS_KEY));
+  const habits = decodeHabits(await habitsTextAfterDueResets());
   if (habits.status === 'absent') {
     await postNotification(STATUS_TITLE, "You Haven't Started Any Habits Yet. Let's Begin Now");
     return;

@@ -1,8 +1,8 @@
 import { postNotification } from '../../platform/notifications';
 import { parseShortTime, relativeText, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
-import { getItem } from '../../services/store';
-import { decodeHabits, HABITS_KEY, isObject } from '../../services/storedValues';
+import { decodeHabits, isObject } from '../../services/storedValues';
+import { habitsTextAfterDueResets } from '../../habits/habitResets';
 import { REMINDER_TITLE } from './titles';
 import { toCapital } from '../../services/text';
 
@@ -22,7 +22,7 @@ const REMINDER_WINDOW_MINUTES = 20;
 
 /** Reminds of each habit whose reminder time is near and that is not marked done today. */
 export async function ReminderJob(): Promise<void> {
-  const habits = decodeHabits(await getItem(HABITS_KEY));
+  const habits = decodeHabits(await habitsTextAfterDueResets());
   if (habits.status === 'absent') return;
   if (habits.status === 'unreadable') {
     log.warn(`reminders: stored habits are unreadable (${habits.reason})`);
