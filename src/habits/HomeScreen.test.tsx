@@ -331,6 +331,8 @@ describe('HomeScreen after the start-up switch has read its data', () => {
     expect(text('home-habits-count')).toBe('0 Habits');
     expect(text('home-name')).toBe('');
     expect(screen.getByTestId('home-empty-card')).toBeTruthy();
+    await settle();
+    expect(text('home-habits-count')).toBe('0 Habits');
   });
 
   it('is taken by one home tab only, and dropped when the switch forgets it', async () => {
