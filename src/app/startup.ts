@@ -28,6 +28,7 @@ import { installTestHooks } from './testHooks';
 //
 // The first screen: the start-up switch (LoadingScreen) opens the intro or the main app; only a
 // returning user whose tour is undecided waits there, capped, for the remote flag.
+// A returning user's switch also reads what the home tab shows (capped), so that tab draws it at once.
 //
 // After the first screen (AppRoot calls these):
 //   5. afterFirstScreen(), once AppRoot has drawn (the logo page or the first screen): the

@@ -4,8 +4,9 @@ import { Profiler } from 'react';
 import { UserGuideStage } from '../guide/UserGuide';
 import { UserGuideManager } from '../guide/UserGuideManager';
 import { setStoreBackend } from '../services/store';
-import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
+import { failingBackend, memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { HomeScreen } from './HomeScreen';
+import { forgetPreparedHomeTab, prepareHomeTab } from './home/useHomeSummary';
 import { homeFontSizes, quickLessonSize } from './homeSizes';
 
 type Listener = () => void;
@@ -286,6 +287,67 @@ describe('HomeScreen habit area and counters', () => {
     backend.data.set('habits', JSON.stringify([habit('a', 'Sleep by ten'), marked]));
     await advance(5000);
     expect(commits).toBe(withTwo);
+  });
+});
+
+describe('HomeScreen after the start-up switch has read its data', () => {
+  const stored = {
+    ...RETURNING,
+    USER_NAME: 'Sam',
+    habits: JSON.stringify([habit('a', 'Sleep by ten'), habit('b', 'Drink water')]),
+    lessons: JSON.stringify([{ completed: true }, { completed: true }]),
+    streak: JSON.stringify({ days: 2, date: '20270114' }),
+  };
+
+  /** Renders the tab without letting any of its mount's reads answer. */
+  async function firstFrame(store: MemoryBackend, onRender?: () => void) {
+    backend = store;
+    setStoreBackend(backend);
+    await prepareHomeTab();
+    render(
+      <Profiler id="home" onRender={() => onRender?.()}>
+        <HomeScreen />
+      </Profiler>,
+    );
+  }
+
+  it('draws the stored data in its first frame, and not again when its own reads find the same', async () => {
+    let commits = 0;
+    await firstFrame(memoryBackend(stored), () => (commits += 1));
+    expect(text('home-name')).toBe('Sam');
+    expect(text('home-habits-count')).toBe('2 Habits');
+    expect(text('home-lessons-count')).toBe('2 Lessons');
+    expect(screen.getByTestId('home-streak')).toHaveTextContent('2 Day Streak');
+    expect(screen.getByTestId('home-habit-card')).toBeTruthy();
+    await advance(400); // the mount's own reads and the highlight measurement
+    const settled = commits;
+    await advance(10_000);
+    expect(commits).toBe(settled);
+    expect(text('home-habits-count')).toBe('2 Habits');
+  });
+
+  it('leaves what it could not read to the mount, as without it', async () => {
+    await firstFrame(failingBackend({ failGet: true }, stored));
+    expect(text('home-habits-count')).toBe('0 Habits');
+    expect(text('home-name')).toBe('');
+    expect(screen.getByTestId('home-empty-card')).toBeTruthy();
+    await settle();
+    expect(text('home-habits-count')).toBe('0 Habits');
+  });
+
+  it('is taken by one home tab only, and dropped when the switch forgets it', async () => {
+    await firstFrame(memoryBackend(stored));
+    screen.unmount();
+    render(<HomeScreen />);
+    expect(text('home-habits-count')).toBe('0 Habits');
+    screen.unmount();
+
+    await prepareHomeTab();
+    forgetPreparedHomeTab();
+    render(<HomeScreen />);
+    expect(text('home-habits-count')).toBe('0 Habits');
+    await settle();
+    expect(text('home-habits-count')).toBe('2 Habits');
   });
 });
 

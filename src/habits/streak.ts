@@ -9,7 +9,7 @@
  */
 import { calendarDaysSince, parseCompact, todayCompact, yesterdayCompact } from '../services/dates';
 import { log } from '../services/log';
-import { KEEP, update } from '../services/store';
+import { getItem, KEEP, update } from '../services/store';
 import { decodeStreak, STREAK_KEY } from '../services/storedValues';
 import type { ProgressDirection } from './habitStore';
 
@@ -65,6 +65,17 @@ export async function getStreak(): Promise<number | null> {
     return null;
   }
   return days;
+}
+
+/** The stored number of days, read without creating the record; null when there is none. */
+export async function readStreakDays(): Promise<number | null> {
+  try {
+    const text = await getItem(STREAK_KEY);
+    return text === null ? null : daysOf(storedObject(text)?.days);
+  } catch (error) {
+    log.warn('reading the streak failed', error);
+    return null;
+  }
 }
 
 /** Sets a broken streak (last counted day before yesterday, or after today) back to 0. */

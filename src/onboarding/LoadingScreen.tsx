@@ -3,8 +3,11 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppSwitchParamList } from '../app/navigation/routes';
+import { forgetPreparedHomeTab, prepareHomeTab } from '../habits/home/useHomeSummary';
+import { log } from '../services/log';
 import { PrefsHelper } from '../services/PrefsHelper';
 import { whenRemoteFlagSettled } from '../services/remoteFlag';
+import { withinCap } from '../services/steps';
 import { Pictures } from '../ui/pictures';
 import { Colors } from '../ui/Colors';
 
@@ -13,6 +16,12 @@ import { Colors } from '../ui/Colors';
  * flag, which decides whether the tour starts on the home tab. Everyone else never waits for it.
  */
 export const TOUR_FLAG_WAIT_MS = 1500;
+
+/**
+ * The longest a returning user waits here for the home tab's data; after it the home tab draws
+ * without it and reads it itself.
+ */
+export const HOME_DATA_WAIT_MS = 500;
 
 /** Whether the home tab may still start the tour: neither shown nor skipped. */
 async function tourUndecided(): Promise<boolean> {
@@ -42,6 +51,12 @@ export function LoadingScreen() {
       const shown = await PrefsHelper.onboardingShown();
       const undecided = shown && (await tourUndecided());
       if (undecided) await whenRemoteFlagSettled(TOUR_FLAG_WAIT_MS);
+      // A returning user's home tab then draws with its data at once.
+      if (shown) {
+        await withinCap(prepareHomeTab(), HOME_DATA_WAIT_MS, "the home tab's data").catch(
+          (error: unknown) => log.warn(error),
+        );
+      }
       if (!mounted) return;
       // The tour starts (or resumes) from the home tab, so while it may run the app opens there.
       if (shown && resume && !undecided) {
@@ -55,6 +70,8 @@ export function LoadingScreen() {
     void _bootstrapAsync();
     return () => {
       mounted = false;
+      // The home tab that this switch opens has taken what was read for it by now.
+      forgetPreparedHomeTab();
     };
   }, [navigation, resume]);
   return <LogoPage />;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TOUR_FLAG_WAIT_MS } from '../../onboarding/LoadingScreen';
+import { HOME_DATA_WAIT_MS, TOUR_FLAG_WAIT_MS } from '../../onboarding/LoadingScreen';
+import { recentLogLines } from '../../services/log';
 import { remoteFlagSettled } from '../../services/remoteFlag';
 import { setStoreBackend } from '../../services/store';
 import { expectConsole } from '../../../test/support/console';
@@ -78,5 +79,27 @@ describe('the wait for the tour flag', () => {
     remoteFlagSettled();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(homeShown()).toBe(true);
+  });
+});
+
+describe("the wait for the home tab's data", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the main app without it once its wait has passed', async () => {
+    const stored = memoryBackend({ ONBOARDING_SHOWN: 'true', USER_GUIDE_SHOWN: 'true' });
+    setStoreBackend({
+      getItem: (key) => (key === 'habits' ? new Promise<never>(() => {}) : stored.getItem(key)),
+      setItem: (key, value) => stored.setItem(key, value),
+    });
+    render(<AppNavigator />);
+    await act(() => jest.advanceTimersByTimeAsync(HOME_DATA_WAIT_MS - 1));
+    expect(screen.queryByText('screen:Home')).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('screen:Home')).toBeTruthy();
+    expect(recentLogLines().map((line) => line.text)).toContainEqual(
+      expect.stringContaining(`the home tab's data did not arrive within ${HOME_DATA_WAIT_MS} ms`),
+    );
   });
 });

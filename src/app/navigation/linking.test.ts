@@ -1,4 +1,6 @@
-import { getPathFromState, getStateFromPath } from './linking';
+import { getStateFromPath as stateFromPath } from '@react-navigation/native';
+
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 type Node = { name: string; params?: object; state?: { routes: Node[]; index?: number } };
 
@@ -21,6 +23,15 @@ describe('page addresses', () => {
     expect(loading.name).toBe('Loading');
     const resume = (loading.params as { resume?: Node['state'] } | undefined)?.resume;
     expect(focused({ name: 'App', state: resume })).toBe(screen);
+  });
+
+  it('opens the root address as the whole table reads it', () => {
+    const app = stateFromPath('/', linkingConfig)?.routes[0];
+    for (const path of ['/', '']) {
+      expect(getStateFromPath(path)).toEqual({
+        routes: [{ name: 'Loading', params: { resume: app?.state } }],
+      });
+    }
   });
 
   it.each([

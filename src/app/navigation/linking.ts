@@ -92,6 +92,11 @@ function withoutParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** What the root's address opens: the home tab. */
+const ROOT_SCREEN: PartialState<NavigationState> = {
+  routes: [{ name: 'MainTab', state: { routes: [{ name: 'Home', path: '' }] } }],
+};
+
 /**
  * The state a page address opens. Start-up always runs first (the switch's Loading), and it
  * opens the main app at the address's screen when the user has been through the intro. An
@@ -99,6 +104,10 @@ function withoutParams(state: AnyState): AnyState {
  * gave it, opens as the root does.
  */
 export function getStateFromPath(path: string): PartialState<NavigationState> {
+  // The root's address, the usual one, without working out the whole table at start.
+  if (path === '/' || path === '') {
+    return { routes: [{ name: 'Loading', params: { resume: ROOT_SCREEN } }] };
+  }
   const linked = stateFromPath(path, linkingConfig);
   const app = linked?.routes[0];
   const focused = linked ? findFocusedRoute(linked) : undefined;

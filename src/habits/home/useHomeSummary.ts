@@ -13,12 +13,68 @@ import { PrefsHelper } from '../../services/PrefsHelper';
 import type { HabitRecord } from '../HabitRecord';
 import { readHabits } from '../habitStore';
 import { countCompletedLessons, firstRun, readLessons } from '../homeData';
-import { checkForStreakReset, getStreak } from '../streak';
+import { checkForStreakReset, getStreak, readStreakDays } from '../streak';
 
 /** Every 5000 ms the first habit, both counters and the streak are read again. */
 export const HOME_REFRESH_MS = 5000;
 
 export const NO_HABITS: HabitRecord[] = [];
+
+/** What the home tab draws first, read just before it mounts. */
+interface HomeStart {
+  /** What the mount's reads compare with (see `changed` below), by read. */
+  seen: Map<string, unknown>;
+  habit: HabitRecord[];
+  totalHabits: number;
+  lessonsCompleted: number;
+  streak: number;
+  userName: string;
+}
+
+let prepared: HomeStart | null = null;
+
+/**
+ * Reads what the home tab shows (the first habit, both counters, the streak and the name) for
+ * the home tab about to mount, so that it draws them at once instead of drawing empty counters
+ * first and then again. It only reads; a value whose read fails is left to the mount's own
+ * reads. Never rejects. The next home tab to mount takes it, and `forgetPreparedHomeTab` drops
+ * it when none did.
+ */
+export async function prepareHomeTab(): Promise<void> {
+  const [habits, lessons, streak, name] = await Promise.all([
+    readHabits(),
+    readLessons(),
+    readStreakDays(),
+    PrefsHelper.userName().catch(() => null),
+  ]);
+  const start: HomeStart = {
+    seen: new Map(),
+    habit: NO_HABITS,
+    totalHabits: 0,
+    lessonsCompleted: 0,
+    streak: 0,
+    userName: name ?? '',
+  };
+  if (habits.status === 'ok' || habits.status === 'absent') {
+    start.habit = habits.habits.length > 0 ? habits.habits.slice(0, 1) : NO_HABITS;
+    start.seen.set('firstHabit', start.habit.length > 0 ? JSON.stringify(start.habit[0]) : null);
+    start.totalHabits = habits.storedCount;
+    start.seen.set('totalHabits', start.totalHabits);
+  }
+  if (lessons.status === 'ok' || lessons.status === 'absent') {
+    start.lessonsCompleted = countCompletedLessons(lessons.lessons);
+    start.seen.set('lessonsCompleted', start.lessonsCompleted);
+  }
+  if (streak !== null) {
+    start.streak = streak;
+    start.seen.set('streak', streak);
+  }
+  prepared = start;
+}
+
+export function forgetPreparedHomeTab(): void {
+  prepared = null;
+}
 
 export type HomeNavigation = NavigationProp<
   MainTabParamList & HabitStackParamList & RootStackParamList
@@ -32,19 +88,21 @@ export type HomeNavigation = NavigationProp<
 /** `loadTourCode` loads what the guided tour draws, before the tour starts. */
 export function useHomeSummary(loadTourCode?: () => Promise<unknown>) {
   const navigation = useNavigation<HomeNavigation>();
-  const [streak, setStreak] = useState(0);
-  const [lessonsCompleted, setLessonsCompleted] = useState(0);
-  const [totalHabits, setTotalHabits] = useState(0);
-  const [habit, setHabit] = useState<HabitRecord[]>(NO_HABITS);
-  const [userName, setUserName] = useState('');
+  const [start] = useState(() => prepared);
+  const [streak, setStreak] = useState(start?.streak ?? 0);
+  const [lessonsCompleted, setLessonsCompleted] = useState(start?.lessonsCompleted ?? 0);
+  const [totalHabits, setTotalHabits] = useState(start?.totalHabits ?? 0);
+  const [habit, setHabit] = useState<HabitRecord[]>(start?.habit ?? NO_HABITS);
+  const [userName, setUserName] = useState(start?.userName ?? '');
   const [userGuideStartModalVisible, setUserGuideStartModalVisible] = useState(false);
   const [startModalLoaded, setStartModalLoaded] = useState(false);
   const [started, setStarted] = useState(false);
 
   // What each read last saw, so a poll that finds the same stored data changes nothing.
-  const seen = useRef(new Map<string, unknown>());
+  const seen = useRef(new Map<string, unknown>(start?.seen));
 
   useEffect(() => {
+    forgetPreparedHomeTab();
     let is_Mounted = false;
     let unmounted = false;
     let timer: ReturnType<typeof setInterval> | undefined;
