@@ -14,7 +14,6 @@ import { takesNoInput, useLayerFocus } from '../platform/layerFocus';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Colors } from '../ui/Colors';
-import { Pictures } from '../ui/pictures';
 import {
   copyTakesRectSize,
   fullWindowPath,
@@ -26,6 +25,16 @@ import {
 import { BigTipView, SmallTipView } from './TipViews';
 import { UserGuideStage } from './UserGuide';
 import { UserGuideManager, type UserGuideElement } from './UserGuideManager';
+import { pictureTable } from '../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const TourPictures = pictureTable({
+  handPointerBlueTap: require('../../assets/images/handPointerBlueTap.png'),
+  handPointerWhiteTap: require('../../assets/images/handPointerWhiteTap.png'),
+  panPointer: require('../../assets/images/panPointer.png'),
+  slidePointer: require('../../assets/images/slidePointer.png'),
+  whiteArrow: require('../../assets/images/whiteArrow.png'),
+});
 
 const FADE_MS = 300;
 const VEIL_OPACITY = 0.7;
@@ -81,7 +90,7 @@ function renderTipPiece(piece: TipPiece, index: number) {
       return (
         <Image
           key={index}
-          source={Pictures[piece.picture]}
+          source={TourPictures[piece.picture]}
           style={[styles.placed, { top: piece.top, left: piece.left }]}
         />
       );
@@ -89,14 +98,14 @@ function renderTipPiece(piece: TipPiece, index: number) {
       return (
         <Image
           key={index}
-          source={Pictures[piece.picture]}
+          source={TourPictures[piece.picture]}
           style={{ transform: [{ rotate: piece.rotate }] }}
         />
       );
     case 'arrow':
       return (
         <View key={index} style={[styles.acrossWindow, { top: piece.top }]}>
-          <Image source={Pictures.whiteArrow} />
+          <Image source={TourPictures.whiteArrow} />
         </View>
       );
     case 'dashedLine':

@@ -4,10 +4,15 @@ import { AppConstants } from '../services/AppConstants';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { MainButton } from '../ui/MainButton';
-import { Pictures } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { UserGuideStage } from './UserGuide';
 import { UserGuideManager } from './UserGuideManager';
+import { pictureTable } from '../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const TourPictures = pictureTable({
+  tutorialBg: require('../../assets/images/tutorialBg.png'),
+});
 
 export interface StartGuideModalProps {
   visible: boolean;
@@ -27,7 +32,7 @@ export function StartGuideModal({ visible, onContinue }: StartGuideModalProps) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.screen}>
         <View style={styles.card}>
-          <Image source={Pictures.tutorialBg} />
+          <Image source={TourPictures.tutorialBg} />
           <Text style={styles.title}>The Journey</Text>
           <Text style={styles.subtitle}>Take some time to learn more about how habits work </Text>
           <MainButton title="Let's GO" onPress={start} />

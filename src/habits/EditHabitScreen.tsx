@@ -15,7 +15,6 @@ import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { useAccentColor } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
-import { Pictures } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { fontSizes } from '../ui/typeScale';
 import { Colors } from '../ui/Colors';
@@ -31,6 +30,12 @@ import {
   HabitTextField,
   type FormLook,
 } from './form/HabitFormFields';
+import { pictureTable } from '../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const HabitPictures = pictureTable({
+  'edit-background3': require('../../assets/images/edit-background3.png'),
+});
 
 /** The description placeholder, English in every language. */
 export const DESCRIPTION_PLACEHOLDER = 'Optional';
@@ -109,7 +114,7 @@ export function EditHabitScreen() {
       keyboardShouldPersistTaps="handled"
     >
       <ImageBackground
-        source={Pictures['edit-background3']}
+        source={HabitPictures['edit-background3']}
         style={styles.header}
         imageStyle={styles.headerImage}
       >

@@ -12,7 +12,6 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Colors, mainBackground } from '../ui/Colors';
-import { Pictures } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { HabitCard } from './habitCard';
 import type { ListedHabit } from './HabitRecord';
@@ -20,6 +19,13 @@ import { getModal, LEARN_PROMPT_DELAY_MS } from './habitListPrompt';
 import { readHabits } from './habitStore';
 import { face } from '../ui/Fonts';
 import { fontSizes } from '../ui/typeScale';
+import { pictureTable } from '../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const HabitPictures = pictureTable({
+  habitsEmptyBack: require('../../assets/images/habitsEmptyBack.png'),
+  'orange-top-cut-bubbly': require('../../assets/images/orange-top-cut-bubbly.png'),
+});
 
 type ListNavigation = NavigationProp<RootStackParamList & HabitStackParamList>;
 
@@ -166,7 +172,7 @@ export function HabitListScreen() {
         ) : (
           <View testID="habit-list-empty">
             <Image
-              source={Pictures.habitsEmptyBack}
+              source={HabitPictures.habitsEmptyBack}
               resizeMode="stretch"
               style={[styles.emptyPicture, { height: (AppConstants.WIDTH - 32) / 2 }]}
             />
@@ -186,7 +192,7 @@ export function HabitListScreen() {
       >
         <View style={styles.promptBackdrop}>
           <View style={styles.promptCard}>
-            <Image source={Pictures['orange-top-cut-bubbly']} style={styles.promptPicture} />
+            <Image source={HabitPictures['orange-top-cut-bubbly']} style={styles.promptPicture} />
             <Pressable
               testID="learn-prompt-close"
               accessibilityRole="button"

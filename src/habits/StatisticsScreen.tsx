@@ -12,7 +12,6 @@ import { log } from '../services/log';
 import { toCapital } from '../services/text';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
-import { Pictures } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { readHabits } from './habitStore';
 import { readLessons } from './homeData';
@@ -26,6 +25,12 @@ import {
   timesHabitsNotCompleted,
 } from './statisticsValues';
 import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
+import { pictureTable } from '../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const HabitPictures = pictureTable({
+  habitsEmptyBack: require('../../assets/images/habitsEmptyBack.png'),
+});
 
 /** Label and value sizes; narrow screens take the second set. */
 export function statisticsFontSizes(width: number): { BIG_FONT_SIZE: number; FONT_SIZE: number } {
@@ -182,7 +187,7 @@ export function StatisticsScreen() {
           <Feather name="arrow-left" size={26} color={Colors.secondary} />
         </Pressable>
       </View>
-      <Image source={Pictures.habitsEmptyBack} style={styles.picture} resizeMode="cover" />
+      <Image source={HabitPictures.habitsEmptyBack} style={styles.picture} resizeMode="cover" />
       {groups.map((rows, index) => (
         <View key={index} style={styles.group}>
           {rows.map((row, rowIndex) => (

@@ -21,11 +21,17 @@ import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { dayOfMonthText } from '../services/dates';
 import { Colors, mainBackground, rgba } from '../ui/Colors';
-import { Pictures } from '../ui/pictures';
+import { Pictures, pictureTable } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { TipsOfTheDay, tipOfTheDay, tipsForLanguage, type Tip } from './TipsOfTheDay';
 import { face } from '../ui/Fonts';
 import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
+
+// The pictures this screen shows, loaded with its code.
+const LearningPictures = pictureTable({
+  learnSomethingNewBack: require('../../assets/images/learnSomethingNewBack.png'),
+  learnBg: require('../../assets/images/learnBg.png'),
+});
 
 /** The course badge's duration, the same in every language. */
 const COURSE_DURATION = '10 - 15 MIN - ';
@@ -150,7 +156,7 @@ export function LearnScreen() {
               onPress={() => navigation.navigate('MiniLessonNav')}
               testID="learn-topics-card"
               minHeight={TOPICS_HEIGHT}
-              picture={Pictures.learnSomethingNewBack}
+              picture={LearningPictures.learnSomethingNewBack}
               textWidth={freeTextWidth(TOPICS_ART, TOPICS_HEIGHT) - TOPICS_PADDING}
               contentStyle={styles.topicContent}
               title={TextStrings.learnPageLine4}
@@ -166,7 +172,7 @@ export function LearnScreen() {
               onPress={() => navigation.navigate('Statistics')}
               testID="learn-statistics-card"
               minHeight={STATISTICS_HEIGHT}
-              picture={Pictures.learnBg}
+              picture={LearningPictures.learnBg}
               textWidth={freeTextWidth(CHART_ART, STATISTICS_HEIGHT) - STATISTICS_PADDING}
               contentStyle={styles.statisticsContent}
               title={TextStrings.learnPageLine8}
@@ -185,7 +191,7 @@ export function LearnScreen() {
               testID="learn-tip-card"
             >
               <ImageBackground
-                source={Pictures.learnBg}
+                source={LearningPictures.learnBg}
                 style={[styles.fill, styles.tipContent]}
                 imageStyle={styles.cardPicture}
                 resizeMode="cover"

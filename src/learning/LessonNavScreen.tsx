@@ -18,12 +18,19 @@ import type { UiStringTable } from '../localisation/UiStringTable';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { OnFirstLine } from '../ui/FirstLine';
-import { Pictures } from '../ui/pictures';
+import { Pictures, pictureTable } from '../ui/pictures';
 import { Text } from '../ui/Text';
 import { LESSON_ROUTES, loadLessons, type LessonRoute, type ListedLesson } from './lessonProgress';
 import { face } from '../ui/Fonts';
 import { Colors } from '../ui/Colors';
 import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
+
+// The pictures this screen shows, loaded with its code.
+const LearningPictures = pictureTable({
+  lesson3Back: require('../../assets/images/lesson3Back.png'),
+  lesson4Back: require('../../assets/images/lesson4Back.png'),
+  lesson5Back: require('../../assets/images/lesson5Back.png'),
+});
 
 /** How often the list reads the stored progress again. */
 export const LESSONS_REFRESH_MS = 10000;
@@ -36,9 +43,9 @@ type LessonNavNavigation = NavigationProp<RootStackParamList & MainTabParamList>
 const CARD_PICTURES: Readonly<Record<number, ImageSourcePropType>> = {
   1: Pictures.lesson1Back,
   2: Pictures.lesson2Back,
-  3: Pictures.lesson3Back,
-  4: Pictures.lesson4Back,
-  5: Pictures.lesson5Back,
+  3: LearningPictures.lesson3Back,
+  4: LearningPictures.lesson4Back,
+  5: LearningPictures.lesson5Back,
 };
 
 type TitleKey =

@@ -7,7 +7,7 @@ import type { IntroStackParamList } from '../app/navigation/routes';
 import { AnalyticsEventType, AnalyticsParams, appAnalytics } from '../services/analytics';
 import { Colors } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
-import { Pictures } from '../ui/pictures';
+import { IntroPictures } from './introPictures';
 import { Text } from '../ui/Text';
 import { ContinueButton, IntroHeading, IntroPage } from './IntroLayout';
 import { initialInterests, OnboardingStep, type InterestOption } from './introOptions';
@@ -49,7 +49,9 @@ export function ChooseInterestScreen() {
             style={[styles.row, index > 0 && styles.separator]}
           >
             <Image
-              source={option.selected ? Pictures.checkboxFilled : Pictures.checkboxUnfilled}
+              source={
+                option.selected ? IntroPictures.checkboxFilled : IntroPictures.checkboxUnfilled
+              }
               style={styles.checkbox}
               resizeMode="contain"
             />

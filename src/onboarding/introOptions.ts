@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Pictures } from '../ui/pictures';
+import { IntroPictures } from './introPictures';
 
 export interface InterestOption {
   image: ImageSourcePropType;
@@ -15,13 +15,13 @@ export interface TimeGoalOption {
 
 export function initialInterests(): InterestOption[] {
   return [
-    { title: 'Cleaning', image: Pictures.cleaning, selected: false },
-    { title: 'Mental Health', image: Pictures.mentalHealth, selected: false },
-    { title: 'Management', image: Pictures.management, selected: false },
-    { title: 'Nutrition', image: Pictures.nutrition, selected: false },
-    { title: 'Health', image: Pictures.health, selected: false },
-    { title: 'Do sport', image: Pictures.doSport, selected: false },
-    { title: 'Self Care', image: Pictures.selfCare, selected: false },
+    { title: 'Cleaning', image: IntroPictures.cleaning, selected: false },
+    { title: 'Mental Health', image: IntroPictures.mentalHealth, selected: false },
+    { title: 'Management', image: IntroPictures.management, selected: false },
+    { title: 'Nutrition', image: IntroPictures.nutrition, selected: false },
+    { title: 'Health', image: IntroPictures.health, selected: false },
+    { title: 'Do sport', image: IntroPictures.doSport, selected: false },
+    { title: 'Self Care', image: IntroPictures.selfCare, selected: false },
   ];
 }
 

@@ -20,7 +20,7 @@ import {
 } from '../services/storedValues';
 import { useAccentColor } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
-import { Pictures } from '../ui/pictures';
+import { SettingsPictures } from './settingsPictures';
 import { Text } from '../ui/Text';
 import { CheckBox } from './CheckBox';
 import { DropDown, type DropDownItem } from './DropDown';
@@ -142,7 +142,7 @@ export function BasicSettingsScreen() {
 
   return (
     <SettingsPage
-      picture={Pictures['settings-background']}
+      picture={SettingsPictures['settings-background']}
       title={TextStrings.basicSettingsHeader1}
       subheading={TextStrings.basicSettingsHeader2}
       line={TextStrings.basicSettingsHeader3}

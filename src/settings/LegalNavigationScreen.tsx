@@ -13,7 +13,7 @@ import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
-import { Pictures } from '../ui/pictures';
+import { SettingsPictures } from './settingsPictures';
 import { Text } from '../ui/Text';
 import { LegalTopRow } from './LegalTopRow';
 import { NARROW_SCREEN_WIDTH } from '../ui/screenWidth';
@@ -60,14 +60,14 @@ export function LegalNavigationScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LegalTopRow title={TextStrings.legalNavHeader1} />
       <LegalCard
-        picture={Pictures['square-orange-cloud']}
+        picture={SettingsPictures['square-orange-cloud']}
         title={TextStrings.legalNavHeader2}
         duration={TextStrings.legalNavHeader3}
         kind={TextStrings.legalNavHeader6}
         onPress={() => navigation.navigate('Privacy')}
       />
       <LegalCard
-        picture={Pictures['square-blue-cloud']}
+        picture={SettingsPictures['square-blue-cloud']}
         title={TextStrings.legalNavHeader4}
         duration={TextStrings.legalNavHeader5}
         kind={TextStrings.legalNavHeader6}

@@ -9,7 +9,7 @@ import { getItem, writeJSON } from '../services/store';
 import { ACCENT_KEY, decodeAccent } from '../services/storedValues';
 import { ACCENT_CHOICES } from '../ui/accent';
 import { face, Fonts } from '../ui/Fonts';
-import { Pictures } from '../ui/pictures';
+import { SettingsPictures } from './settingsPictures';
 import { Text } from '../ui/Text';
 import { PAGE_COLOUR, settingsFontSizes } from './settingsSizes';
 import { SettingsPage } from './SettingsPage';
@@ -107,7 +107,7 @@ export function ThemeConfigurationScreen() {
 
   return (
     <SettingsPage
-      picture={Pictures['space-background']}
+      picture={SettingsPictures['space-background']}
       title={TextStrings.themeConfigurationHeader1}
       subheading={TextStrings.themeConfigurationHeader2}
       line={TextStrings.themeConfigurationHeader3}

@@ -15,7 +15,7 @@ import type { MainTabParamList, RootStackParamList } from '../app/navigation/rou
 import type { UiStringTable } from '../localisation/UiStringTable';
 import { useUiStrings } from '../localisation/useUiStrings';
 import { AppConstants } from '../services/AppConstants';
-import { Pictures } from '../ui/pictures';
+import { TopicPictures } from './topicPictures';
 import { Text } from '../ui/Text';
 import type { TopicRouteName } from './topicLessons';
 import { face } from '../ui/Fonts';
@@ -34,13 +34,13 @@ const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
   [
     {
       route: 'Meditation',
-      picture: Pictures.run,
+      picture: TopicPictures.run,
       title: 'miniLessonNavHeader2',
       subtitle: 'miniLessonNavHeader3',
     },
     {
       route: 'MorningRoutine',
-      picture: Pictures.girl,
+      picture: TopicPictures.girl,
       title: 'miniLessonNavHeader4',
       subtitle: 'miniLessonNavHeader5',
     },
@@ -48,13 +48,13 @@ const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
   [
     {
       route: 'MorningExercise',
-      picture: Pictures.skate,
+      picture: TopicPictures.skate,
       title: 'miniLessonNavHeader6',
       subtitle: 'miniLessonNavHeader7',
     },
     {
       route: 'DrinkWater',
-      picture: Pictures.wave,
+      picture: TopicPictures.wave,
       title: 'miniLessonNavHeader8',
       subtitle: 'miniLessonNavHeader9',
     },

@@ -1,5 +1,5 @@
 import type { LessonContentTable } from '../learning/lessons/LessonContentTable';
-import { Pictures } from '../ui/pictures';
+import { TopicPictures } from './topicPictures';
 import { DrinkWaterStrings } from './DrinkWaterStrings';
 import { MeditationStrings } from './MeditationStrings';
 import { MorningExerciseStrings } from './MorningExerciseStrings';
@@ -19,28 +19,28 @@ export const TOPIC_LESSONS: Readonly<Record<TopicRouteName, TopicLesson>> = {
   Meditation: {
     lessonName: 'Meditation',
     table: MeditationStrings,
-    picture: Pictures['desert-sunrise-background'],
+    picture: TopicPictures['desert-sunrise-background'],
     introParagraphs: 2,
     paragraphs: 9,
   },
   MorningRoutine: {
     lessonName: 'Morning Routine',
     table: MorningRoutineStrings,
-    picture: Pictures['mountain-background3'],
+    picture: TopicPictures['mountain-background3'],
     introParagraphs: 1,
     paragraphs: 6,
   },
   MorningExercise: {
     lessonName: 'Morning Exercise',
     table: MorningExerciseStrings,
-    picture: Pictures['floating-mountain-background'],
+    picture: TopicPictures['floating-mountain-background'],
     introParagraphs: 1,
     paragraphs: 5,
   },
   DrinkWater: {
     lessonName: 'Drinking Water',
     table: DrinkWaterStrings,
-    picture: Pictures['floating-forest-background'],
+    picture: TopicPictures['floating-forest-background'],
     introParagraphs: 1,
     paragraphs: 3,
   },

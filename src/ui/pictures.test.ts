@@ -1,12 +1,28 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { Pictures, type PictureName } from './pictures';
+import { Pictures } from './pictures';
 
-const assetsDir = join(__dirname, '..', '..', 'assets');
+const src = join(__dirname, '..');
+const assetsDir = join(src, '..', 'assets');
 const imagesDir = join(assetsDir, 'images');
-const names = Object.keys(Pictures) as PictureName[];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+  });
+}
+
+// Every picture table of the app's code: the shared one and those beside the screens.
+const ENTRY = /^\s*'?([\w-]+)'?: require\('(?:\.\.\/)+assets\/images\/(.+)\.png'\)/gm;
+const entries = sourceFiles(src).flatMap((file) =>
+  [...readFileSync(file, 'utf8').matchAll(ENTRY)].map(([, key, name]) => ({ file, key, name })),
+);
+const names = [...new Set(entries.map(({ name }) => name))];
+type PictureName = keyof typeof Pictures;
 
 interface Png {
   width: number;
@@ -58,13 +74,14 @@ function readPng(path: string): Png {
 }
 
 describe('Pictures', () => {
-  it('maps each name to the file of the same name', () => {
-    const source = readFileSync(join(__dirname, 'pictures.ts'), 'utf8');
-    const entries = [
-      ...source.matchAll(/^\s*'?([\w-]+)'?: require\('\.\.\/\.\.\/assets\/images\/(.+)\.png'\)/gm),
-    ];
-    expect(entries.map(([, key]) => key).sort()).toEqual([...names].sort());
-    for (const [, key, file] of entries) expect(file).toBe(key);
+  it('maps each name to the file of the same name, in every table', () => {
+    expect(entries.length).toBeGreaterThan(Object.keys(Pictures).length);
+    for (const { file, key, name } of entries) expect({ file, name }).toEqual({ file, name: key });
+  });
+
+  it('holds in the shared table every picture it names', () => {
+    const shared = entries.filter(({ file }) => file.endsWith(join('ui', 'pictures.ts')));
+    expect(shared.map(({ key }) => key).sort()).toEqual(Object.keys(Pictures).sort());
   });
 
   it.each(names)('%s exists at 1x, 2x and 3x with matching sizes', (name) => {

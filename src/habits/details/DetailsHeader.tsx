@@ -7,7 +7,12 @@ import { UserGuideStage } from '../../guide/UserGuide';
 import type { UiStringTable } from '../../localisation/Strings';
 import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
-import { Pictures } from '../../ui/pictures';
+import { pictureTable } from '../../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const HabitPictures = pictureTable({
+  'desert-background': require('../../../assets/images/desert-background.png'),
+});
 
 /** The picture at the top with the back and edit buttons; a press on COMPLETE leaves it alone. */
 export const DetailsHeader = memo(function DetailsHeader({
@@ -21,7 +26,7 @@ export const DetailsHeader = memo(function DetailsHeader({
 }) {
   return (
     <ImageBackground
-      source={Pictures['desert-background']}
+      source={HabitPictures['desert-background']}
       style={[styles.header, { height: AppConstants.HEIGHT / 4 }]}
       imageStyle={styles.headerImage}
     >

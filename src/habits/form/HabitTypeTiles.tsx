@@ -14,17 +14,25 @@ import { ChoicePressable } from '../../platform/choicePressable';
 import { AppConstants } from '../../services/AppConstants';
 import { Colors } from '../../ui/Colors';
 import { face } from '../../ui/Fonts';
-import { Pictures } from '../../ui/pictures';
 import { Text } from '../../ui/Text';
 import type { HabitType } from '../HabitRecord';
+import { pictureTable } from '../../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const HabitPictures = pictureTable({
+  sleepHabit: require('../../../assets/images/sleepHabit.png'),
+  trainingHabit: require('../../../assets/images/trainingHabit.png'),
+  meditationHabit: require('../../../assets/images/meditationHabit.png'),
+  learningHabit: require('../../../assets/images/learningHabit.png'),
+});
 
 const TILE_BORDER = Colors.page;
 
 const TILE_PICTURES: Record<HabitType, ImageSourcePropType> = {
-  sleep: Pictures.sleepHabit,
-  training: Pictures.trainingHabit,
-  meditation: Pictures.meditationHabit,
-  learning: Pictures.learningHabit,
+  sleep: HabitPictures.sleepHabit,
+  training: HabitPictures.trainingHabit,
+  meditation: HabitPictures.meditationHabit,
+  learning: HabitPictures.learningHabit,
 };
 
 /** The four habit types as pictures, two by two, under their label; the chosen one is framed. */

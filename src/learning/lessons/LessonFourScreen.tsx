@@ -1,7 +1,12 @@
-import { Pictures } from '../../ui/pictures';
 import type { LessonScreenProps } from './IntroLessonPage';
 import { LessonFourStrings } from './LessonFourStrings';
 import { SinglePageLesson } from './SinglePageLesson';
+import { pictureTable } from '../../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const LearningPictures = pictureTable({
+  lesson4Back: require('../../../assets/images/lesson4Back.png'),
+});
 
 /** The fourth lesson: what to expect while building habits, and why to keep going. */
 export class LessonFourScreen extends SinglePageLesson {
@@ -10,7 +15,7 @@ export class LessonFourScreen extends SinglePageLesson {
       lessonName: 'Lesson Four',
       table: LessonFourStrings,
       recordId: 4,
-      picture: Pictures.lesson4Back,
+      picture: LearningPictures.lesson4Back,
       pictureRadius: 10,
       introduction: { title: 0, subtitle: 1, text: 2 },
       sections: [

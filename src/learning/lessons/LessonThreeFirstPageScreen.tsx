@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Pictures } from '../../ui/pictures';
 import {
   IntroLessonPage,
   LessonHeading,
@@ -11,6 +10,12 @@ import {
 import { LessonComponent } from './LessonComponent';
 import { LessonThreeStrings } from './LessonThreeStrings';
 import { backLabelFor } from './LessonContentTable';
+import { pictureTable } from '../../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const LearningPictures = pictureTable({
+  lesson3Back: require('../../../assets/images/lesson3Back.png'),
+});
 
 /** First page of the third lesson: how long a new habit takes, and the tools ahead. */
 export class LessonThreeFirstPageScreen extends LessonComponent<LessonScreenProps> {
@@ -27,7 +32,7 @@ export class LessonThreeFirstPageScreen extends LessonComponent<LessonScreenProp
     const { Strings, EXTRA_BIG_FONT_SIZE: big, FONT_SIZE: size } = this.state;
     return (
       <IntroLessonPage
-        picture={Pictures.lesson3Back}
+        picture={LearningPictures.lesson3Back}
         pictureRadius={10}
         horizontalPadding={10}
         buttonRowPadding={20}

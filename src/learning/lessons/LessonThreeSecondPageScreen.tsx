@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pictures } from '../../ui/pictures';
 import { Text } from '../../ui/Text';
 import {
   IntroLessonPage,
@@ -15,6 +14,12 @@ import { LessonThreeStrings } from './LessonThreeStrings';
 import { face } from '../../ui/Fonts';
 import { backLabelFor } from './LessonContentTable';
 import { Colors } from '../../ui/Colors';
+import { pictureTable } from '../../ui/pictures';
+
+// The pictures this screen shows, loaded with its code.
+const LearningPictures = pictureTable({
+  lesson5Back: require('../../../assets/images/lesson5Back.png'),
+});
 
 const RECORD_ID = 3;
 const FEATURES = [16, 17, 18, 19, 20];
@@ -39,7 +44,7 @@ export class LessonThreeSecondPageScreen extends LessonComponent<LessonScreenPro
     const { Strings, EXTRA_BIG_FONT_SIZE: big, FONT_SIZE: size } = this.state;
     return (
       <IntroLessonPage
-        picture={Pictures.lesson5Back}
+        picture={LearningPictures.lesson5Back}
         pictureRadius={10}
         horizontalPadding={10}
         buttonRowPadding={0}

@@ -6,7 +6,7 @@ import { appAnalytics } from '../../services/analytics';
 import { AppConstants } from '../../services/AppConstants';
 import { setStoreBackend } from '../../services/store';
 import { memoryBackend, type MemoryBackend } from '../../../test/support/storeDoubles';
-import { Pictures, type PictureName } from '../../ui/pictures';
+import { Pictures } from '../../ui/pictures';
 import { defaultLessonRecords } from '../lessonProgress';
 import type { LessonNavigation, LessonScreenProps } from './IntroLessonPage';
 import type { LessonContentTable } from './LessonContentTable';
@@ -22,6 +22,14 @@ import { LessonThreeStrings } from './LessonThreeStrings';
 import { LessonTwoScreen } from './LessonTwoScreen';
 import { LessonTwoStrings } from './LessonTwoStrings';
 
+const LESSON_PICTURES = {
+  lesson1Back: Pictures.lesson1Back,
+  lesson2Back: Pictures.lesson2Back,
+  lesson3Back: require('../../../assets/images/lesson3Back.png'),
+  lesson4Back: require('../../../assets/images/lesson4Back.png'),
+  lesson5Back: require('../../../assets/images/lesson5Back.png'),
+};
+
 interface Page {
   name: string;
   Screen: ComponentType<LessonScreenProps>;
@@ -30,7 +38,7 @@ interface Page {
   texts: number[];
   button: number;
   hidden: number[];
-  picture: PictureName;
+  picture: keyof typeof LESSON_PICTURES;
   /** Heading size on a wide screen. */
   wideHeading: number;
   record: number | null;
@@ -146,7 +154,9 @@ describe.each(PAGES)('$name', (page) => {
       expect(screen.getByText(strings[entry])).toBeTruthy();
     }
     for (const entry of page.hidden) expect(screen.queryByText(strings[entry])).toBeNull();
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(Pictures[page.picture]);
+    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(
+      LESSON_PICTURES[page.picture],
+    );
   });
 
   it.each([
