@@ -1,4 +1,4 @@
-import { expect, RETURNING_USER, setHidden, shot, stored, test } from './support';
+import { consoleLines, expect, RETURNING_USER, setHidden, shot, stored, test } from './support';
 import type { Page } from '@playwright/test';
 
 const MARK = {
@@ -48,8 +48,7 @@ async function lastRuns(page: Page): Promise<Record<string, number>> {
 
 test.describe('background jobs in the browser', () => {
   test('the first load on the next Monday clears the week marks', async ({ page, seed }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     await page.clock.install({ time: new Date('2027-01-13T10:00:00') });
     await seed(seededStore([habit('a', 'sleep', MARKED), habit('b', 'training', MARKED)]));
     await page.goto('/');
@@ -139,8 +138,7 @@ test.describe('background jobs in the browser', () => {
       (url) => /\/lastRun-[^/]*\.js$/.test(url.pathname),
       (route) => (failures-- > 0 ? route.abort('failed') : route.fallback()),
     );
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     await page.clock.install({ time: new Date('2027-01-13T09:00:00') });
     await seed(seededStore([habit('a', 'sleep', MARKED)]));
     await page.goto('/');

@@ -7,7 +7,17 @@ import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openRoute, RETURNING_USER, shot, stored, tab, test } from './support';
+import {
+  consoleLines,
+  expect,
+  expectLineStarting,
+  openRoute,
+  RETURNING_USER,
+  shot,
+  stored,
+  tab,
+  test,
+} from './support';
 
 // Every request for the app's scripts, a retry's fresh query too.
 const CODE = (url: URL) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname);
@@ -183,20 +193,11 @@ test.describe('a part that fails to load', () => {
   }) => {
     await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', language: '"German"' });
     await failParts(page, new Set(['*']));
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     await page.goto('/');
     await expect(home(page)).toContainText('Sam');
     // The tour's start card is given up after its retries, and home stays.
-    await expect
-      .poll(
-        () =>
-          lines.some((line) => line.startsWith('tour start card: the code could not be loaded')),
-        {
-          timeout: 15_000,
-        },
-      )
-      .toBe(true);
+    await expectLineStarting(lines, 'tour start card: the code could not be loaded');
     await expect(home(page)).toContainText('Sam');
     await shot(page, 'poor-network-cold-start');
     forgiveFailedLoads(consoleErrors);
@@ -208,8 +209,7 @@ test.describe('a part that fails to load', () => {
   }) => {
     await seed(RETURNING_USER);
     const release = await hold(page, '**/outsideServices-*.js');
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     // The page's load event waits for the held script, so the test does not.
     await page.goto('/vortil', { waitUntil: 'commit' });
     await expect(page.getByText('Close', { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -349,18 +349,13 @@ test.describe('Retry after the network is back', () => {
       await seed(RETURNING_USER);
       let spoiling = true;
       const sent = await spoilParts(page, CREATE_PARTS, answer, () => spoiling);
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(message.text()));
+      const lines = consoleLines(page);
       await page.goto('/');
       await expect(home(page)).toContainText('Sam');
       await tab(page, 'Create habit').click();
       await expect(failed(page)).toBeVisible({ timeout: 15_000 });
       // Fetching ahead may still be waiting on a request sent while the network was down.
-      await expect
-        .poll(() => lines.some((line) => line.startsWith('HabitScreens: the code could not')), {
-          timeout: 15_000,
-        })
-        .toBe(true);
+      await expectLineStarting(lines, 'HabitScreens: the code could not');
       const before = sent.length;
 
       spoiling = false;
@@ -397,18 +392,10 @@ test.describe("the tour's code that fails to load", () => {
       await seed(NEW_USER);
       const failing = new Set([part]);
       await failParts(page, failing);
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(message.text()));
+      const lines = consoleLines(page);
       await page.goto('/');
       await expect(home(page)).toContainText('Sam');
-      await expect
-        .poll(
-          () => lines.some((line) => line.startsWith(`${what}: the code could not be loaded`)),
-          {
-            timeout: 15_000,
-          },
-        )
-        .toBe(true);
+      await expectLineStarting(lines, `${what}: the code could not be loaded`);
       await shot(page, `poor-network-no-${part}`);
 
       await tab(page, 'Habits').click();

@@ -69,6 +69,20 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** Every console line the page writes from now on, as it writes them. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Waits until one of `lines` (from `consoleLines`) starts with `start`. */
+export async function expectLineStarting(lines: string[], start: string): Promise<void> {
+  await expect
+    .poll(() => lines.some((line) => line.startsWith(start)), { timeout: 15_000 })
+    .toBe(true);
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

@@ -311,8 +311,9 @@ export interface ProgressOutcome {
 
 /**
  * Marks (complete) or unmarks (undo) today on the record with the id, deciding
- * from the record as read from the store, once the resets that are due are made: today's slot of `data`, `timesCompleted`
- * moved by one (stored as a number) and today's member of `markedDates` change
+ * from the record as read from the store once the resets that are due are made:
+ * today's slot of `data`, `timesCompleted` moved by one (stored as a number) and
+ * today's member of `markedDates` change
  * only when today's slot is not already as asked, so the count always moves with
  * the mark it counts. Today is taken when the stored list has been read. Rejects
  * when the store fails; `changed` is true only once the list has been written.
