@@ -292,6 +292,7 @@ test.describe('guided tour by keyboard', () => {
     for (let presses = 0; presses < 3; presses += 1) await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('create-habit-frequency')).toHaveText('4 x Week');
     await expect(slider).toHaveAttribute('aria-valuenow', '4');
+    await shot(page, 'guide-lifted-slider');
 
     const create = lifted(page).getByTestId('create-habit-confirm');
     await stage(page, create, 'Tap to create the habit');
