@@ -91,6 +91,24 @@ test.describe('guided tour', () => {
     expect(steps).toEqual('1 2 3 4 5 6 7 8 10 11 12 14 13 16 15'.split(' '));
     await shot(page, 'guide-finished');
   });
+  test('the debug screen over an undecided tour, "Show onboarding", Close: the intro takes input and the tour is asked again', async ({
+    page,
+    seed,
+  }) => {
+    await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', language: '"English"' });
+    await page.goto('/vortil');
+    await page.getByRole('switch', { name: 'Show onboarding' }).click();
+    await expect.poll(() => stored(page, 'ONBOARDING_SHOWN')).toBe('false');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await expect(page.getByText('Please, enter your name')).toBeVisible();
+    await expect(page.getByTestId('guide-layer')).toHaveCount(0);
+    await shot(page, 'guide-debug-intro');
+    await passIntroSteps(page, 'Ann');
+    await expect(page.getByRole('button', { name: "Let's GO" })).toBeVisible();
+    await expect(page.getByTestId('guide-layer')).toHaveCSS('opacity', '1');
+    expect(await stored(page, 'USER_NAME')).toBe('Ann');
+  });
 });
 
 /** Where focus is: inside the tour's layer, and whether the point at its centre hits it. */
@@ -125,6 +143,17 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
     if (!focus.inTip) expect(focus.uncovered, `${focus.what} is covered`).toBe(true);
   }
   throw new Error('Tab never reached the control');
+}
+
+/** From the tour's start card to the habit list's stage, by mouse; gives the lifted create button. */
+async function fromStartCardToList(page: Page): Promise<Locator> {
+  await page.getByText("Let's GO").click();
+  const homeCreate = lifted(page).getByText('Create Habits', { exact: true });
+  await stage(page, homeCreate, 'Tap Create Habits to start');
+  await homeCreate.click();
+  const listCreate = lifted(page).getByTestId('habit-list-create');
+  await stage(page, listCreate, 'Tap Create Habits to start');
+  return listCreate;
 }
 
 /** From the created habit's card to the last look at its details, by keyboard. */
@@ -162,13 +191,7 @@ test.describe('guided tour by keyboard', () => {
     });
     await page.goto('/');
     await passIntroSteps(page, 'Sam');
-    await page.getByText("Let's GO").click();
-
-    const homeCreate = lifted(page).getByText('Create Habits', { exact: true });
-    await stage(page, homeCreate, 'Tap Create Habits to start');
-    await homeCreate.click();
-    const listCreate = lifted(page).getByTestId('habit-list-create');
-    await stage(page, listCreate, 'Tap Create Habits to start');
+    const listCreate = await fromStartCardToList(page);
     await page.goBack();
     await stage(page, listCreate, 'Tap Create Habits to start');
     await listCreate.click();
@@ -247,6 +270,36 @@ test.describe('guided tour by keyboard', () => {
       timesCompleted: number;
     }[];
     expect(habit).toMatchObject({ title: 'Read', timesCompleted: 1 });
+  });
+
+  test('three ArrowRight presses on the lifted slider give 4, shown, drawn and stored', async ({
+    page,
+    seed,
+  }) => {
+    await seed({ ONBOARDING_SHOWN: 'true', USER_NAME: 'Sam', language: '"English"' });
+    await page.goto('/');
+    await (await fromStartCardToList(page)).click();
+    const name = lifted(page).getByTestId('create-habit-name');
+    await stage(page, name, 'Enter the name of the habit');
+    await name.pressSequentially('Read', { delay: 50 });
+    const learning = lifted(page).getByText('Learning', { exact: true });
+    await stage(page, learning, 'Choose the type of habit');
+    await learning.click();
+
+    const slider = lifted(page).getByRole('slider');
+    await stage(page, slider, 'Choose the frequency of habit');
+    await tabTo(page, slider);
+    for (let presses = 0; presses < 3; presses += 1) await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('create-habit-frequency')).toHaveText('4 x Week');
+    await expect(slider).toHaveAttribute('aria-valuenow', '4');
+    await shot(page, 'guide-lifted-slider');
+
+    const create = lifted(page).getByTestId('create-habit-confirm');
+    await stage(page, create, 'Tap to create the habit');
+    await create.click();
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'habits')) ?? '[]') as unknown[])
+      .toEqual([expect.objectContaining({ title: 'Read', frequency: 4 })]);
   });
 
   test('Escape ends the tour at its last look, as a tap on the veil does', async ({

@@ -11,9 +11,11 @@ import {
   consoleLines,
   expect,
   expectLineStarting,
+  lifted,
   openRoute,
   RETURNING_USER,
   shot,
+  stage,
   stored,
   tab,
   test,
@@ -411,4 +413,28 @@ test.describe("the tour's code that fails to load", () => {
       forgiveFailedLoads(consoleErrors);
     });
   }
+
+  test("the habit list failing at the tour's stage: Retry is in reach and brings the stage back", async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    await seed(NEW_USER);
+    const failing = new Set(['HabitStack', 'HabitListScreen']);
+    await failParts(page, failing);
+    await page.goto('/');
+    await page.getByRole('button', { name: "Let's GO" }).click();
+    const homeCreate = lifted(page).getByText('Create Habits', { exact: true });
+    await stage(page, homeCreate, 'Tap Create Habits to start');
+    await homeCreate.click();
+
+    await expect(failed(page)).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'poor-network-tour-part-failed');
+    failing.clear();
+    // A click that lands on the veil instead would fail here.
+    await failed(page).getByRole('button', { name: 'Retry' }).click({ timeout: 5000 });
+    await stage(page, lifted(page).getByTestId('habit-list-create'), 'Tap Create Habits to start');
+    await expect(failed(page)).toBeHidden();
+    forgiveFailedLoads(consoleErrors);
+  });
 });

@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { UserGuideContext } from '../guide/UserGuideContext';
+import { UserGuideManager } from '../guide/UserGuideManager';
 import { LogoPage } from '../onboarding/LoadingScreen';
 import { AlertHost } from '../platform/alerts';
 import { returnAddressToRoot } from '../platform/browserHistory';
@@ -54,6 +55,8 @@ export function AppRoot() {
 
   const closeDebugScreen = useCallback(() => {
     returnAddressToRoot();
+    // The screens a tour was showing are gone: the new ones start without it, and home asks again.
+    UserGuideManager.shared.forget();
     setShowDebugScreen(false);
   }, []);
 

@@ -1,4 +1,11 @@
-import { createElement, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import { useHighlightMeasurement } from './HighlightWrappers';
@@ -59,6 +66,24 @@ export function HighlightTextInputWrapper({ children, stage }: HighlightInputWra
 }
 
 /**
+ * The slider drawn above the veil. It holds the value it last moved to, so the next
+ * step (a key press reads the slider's `value`) goes on from there and the copy shows
+ * where its thumb stands; a new registration keeps it, being the same component.
+ */
+function LiftedSlider({ kind, props }: { kind: ComponentType<AnyProps>; props: AnyProps }) {
+  const [value, setValue] = useState(props.value);
+  const onValueChange = props.onValueChange as ((value: number) => void) | undefined;
+  return createElement(kind, {
+    ...props,
+    value,
+    onValueChange: (next: number) => {
+      setValue(next);
+      onValueChange?.(next);
+    },
+  });
+}
+
+/**
  * Wraps a slider. While the tour runs, the slider in place does not react; the
  * copy above the veil starts from the value at registration and passes every new
  * value to the screen's `onValueChange`.
@@ -67,22 +92,19 @@ export function HighlightSliderWrapper({ children, stage }: HighlightInputWrappe
   const kind = children.type as ComponentType<AnyProps>;
   const childProps = children.props as AnyProps;
 
-  const { inPlace, overlay } = useMemo(() => {
-    const onValueChange = childProps.onValueChange as ((value: number) => void) | undefined;
-    return {
+  const { inPlace, overlay } = useMemo(
+    () => ({
       inPlace: without(childProps, ['onValueChange']),
-      overlay: {
-        ...without(childProps, ['ref']),
-        onValueChange: (value: number) => onValueChange?.(value),
-      },
-    };
-  }, [childProps]);
-
-  const { container, scheduleMeasurement } = useHighlightMeasurement(stage, undefined, () =>
-    createElement(kind, overlay),
+      overlay: without(childProps, ['ref']),
+    }),
+    [childProps],
   );
 
-  // Only layout changes: re-registering on every value would move the copy's thumb back.
+  const { container, scheduleMeasurement } = useHighlightMeasurement(stage, undefined, () => (
+    <LiftedSlider kind={kind} props={overlay} />
+  ));
+
+  // Only layout changes: the copy keeps its own value between registrations.
   return (
     <View ref={container} collapsable={false} onLayout={scheduleMeasurement}>
       {UserGuideManager.shared.isActive ? createElement(kind, inPlace) : children}

@@ -13,11 +13,20 @@ const manager = UserGuideManager.shared;
 let measured: [number, number, number, number];
 let apply: jest.SpyInstance;
 
-/** A stand-in slider: any control with `value` and `onValueChange` will do. */
+/**
+ * A stand-in slider: any control with `value` and `onValueChange` will do. A press steps it
+ * on from its `value`, as a key press does in the browser.
+ */
 type SliderProps = { value: number; onValueChange?: (value: number) => void; testID?: string };
 
 function FakeSlider(props: SliderProps) {
-  return <View testID={props.testID} accessibilityValue={{ now: props.value }} />;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityValue={{ now: props.value }}
+      onPress={() => props.onValueChange?.(props.value + 1)}
+    />
+  );
 }
 
 function lastRegistered(): ReactElement {
@@ -210,7 +219,7 @@ describe('HighlightSliderWrapper', () => {
     );
   }
 
-  it('registers only on layout, with a copy that starts at the value and reports to the screen', () => {
+  it('registers only on layout, with a copy that starts at the value', () => {
     manager.model.state = UserGuideState.INITIAL;
     const onValueChange = jest.fn();
     render(<Frequency value={3} onValueChange={onValueChange} />);
@@ -221,11 +230,26 @@ describe('HighlightSliderWrapper', () => {
 
     fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: {} } });
     act(() => jest.advanceTimersByTime(300));
-    const copy = lastRegistered() as ReactElement<SliderProps>;
-    expect(copy.type).toBe(FakeSlider);
-    expect(copy.props.value).toBe(4);
-    copy.props.onValueChange?.(6);
-    expect(onValueChange).toHaveBeenCalledWith(6);
+    screen.unmount();
+    render(lastRegistered());
+    expect(screen.getByTestId('slider').props.accessibilityValue).toEqual({ now: 4 });
+  });
+
+  it('moves its copy on from the last value at each step, and the copy shows it', () => {
+    manager.model.state = UserGuideState.INITIAL;
+    const onValueChange = jest.fn();
+    render(<Frequency value={1} onValueChange={onValueChange} />);
+    fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: {} } });
+    act(() => jest.advanceTimersByTime(300));
+    screen.unmount();
+
+    render(lastRegistered());
+    for (let step = 0; step < 3; step += 1) fireEvent.press(screen.getByTestId('slider'));
+    expect(onValueChange.mock.calls).toEqual([[2], [3], [4]]);
+    expect(screen.getByTestId('slider').props.accessibilityValue).toEqual({ now: 4 });
+    // A later registration (a layout change) is the same copy: it keeps its value.
+    screen.rerender(lastRegistered());
+    expect(screen.getByTestId('slider').props.accessibilityValue).toEqual({ now: 4 });
   });
 
   it('takes the change handler away from the slider in place while the tour runs', () => {

@@ -94,6 +94,13 @@ export class UserGuide {
     this.state = UserGuideState.FINISHED;
   }
 
+  /** Back to before any start, without a callback: the tour has not been asked for. */
+  reset(): void {
+    this.stage = UserGuideStage.NONE;
+    this.state = UserGuideState.INACTIVE;
+    this.stages = FULL_STAGES;
+  }
+
   private enter(stage: UserGuideStage): void {
     this.stage = stage;
     this.state = UserGuideState.INITIAL;

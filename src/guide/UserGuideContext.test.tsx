@@ -1,8 +1,14 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppConstants } from '../services/AppConstants';
+import { PartFailed } from '../ui/PartBoundary';
 import { HighlightRect } from './HighlightRect';
 import { shouldOverlayCaptureTouch, stageTip } from './overlayLayout';
 import { UserGuideStage as S, UserGuideState } from './UserGuide';
@@ -210,6 +216,60 @@ describe('UserGuideContext', () => {
     unmount();
     expect(manager.$elementsForActiveStage.observed).toBe(false);
     expect(manager.$currentStage.observed).toBe(false);
+  });
+
+  describe('a part that did not load, on screen under the tour', () => {
+    /** A screen's navigation as far as the message asks it: its focus and focus events. */
+    function screenNavigation(focused: boolean) {
+      const listeners = new Map<string, () => void>();
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (event: string, listener: () => void) => {
+          listeners.set(event, listener);
+          return () => listeners.delete(event);
+        },
+      };
+      const emit = (event: 'focus' | 'blur') => act(() => listeners.get(event)?.());
+      return { navigation: navigation as unknown as NavigationProp<ParamListBase>, emit };
+    }
+
+    function renderWithFailure(failed: boolean, navigation?: NavigationProp<ParamListBase>) {
+      const message = failed ? <PartFailed onRetry={() => undefined} /> : <Text>App</Text>;
+      return (
+        <UserGuideContext>
+          {navigation ? (
+            <NavigationContext.Provider value={navigation}>{message}</NavigationContext.Provider>
+          ) : (
+            message
+          )}
+        </UserGuideContext>
+      );
+    }
+
+    it('steps the layer aside while the message is shown, so Retry is in reach, and comes back after', async () => {
+      enterStage(S.HABITS_TAB);
+      render(renderWithFailure(true));
+      await layerLoaded();
+      expect(screen.queryByTestId('guide-layer')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+
+      screen.rerender(renderWithFailure(false));
+      await layerLoaded();
+      expect(screen.getByTestId('guide-layer')).toBeTruthy();
+      expect(screen.queryByText('App')).toBeNull();
+    });
+
+    it('keeps the layer for a message on a screen without the focus, until that screen has it', async () => {
+      enterStage(S.MAIN_TAB);
+      const { navigation, emit } = screenNavigation(false);
+      render(renderWithFailure(true, navigation));
+      await layerLoaded();
+      expect(screen.getByTestId('guide-layer')).toBeTruthy();
+      emit('focus');
+      expect(screen.queryByTestId('guide-layer')).toBeNull();
+      emit('blur');
+      expect(screen.getByTestId('guide-layer')).toBeTruthy();
+    });
   });
 });
 

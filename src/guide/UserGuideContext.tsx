@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { onDemandOverlay } from '../ui/onDemandOverlay';
 import { coveredByLayer } from '../platform/layerFocus';
+import { usePartFailureShown } from '../ui/partFailures';
 import { UserGuideManager } from './UserGuideManager';
 
 // The layer, its drawing and its tips load the first time a tour shows it, or ahead while the
@@ -33,14 +34,19 @@ export function UserGuideContext({ children }: { children: ReactNode }) {
       active = false;
     };
   }, [layerShown, layerLoaded]);
-  const covered = layerShown && layerLoaded;
+  // A part of the app that did not load shows its message with Retry in its place: the layer
+  // steps aside meanwhile, so that Retry is in reach; the stage's screen, once drawn, asks
+  // for the tip again.
+  const partFailed = usePartFailureShown();
+  const up = layerShown && !partFailed;
+  const covered = up && layerLoaded;
   return (
     <View style={styles.fill}>
       {/* The app under the veil takes no input while the layer is up. */}
       <View style={styles.fill} {...coveredByLayer(covered)}>
         {children}
       </View>
-      {layerShown ? <GuideLayer /> : null}
+      {up ? <GuideLayer /> : null}
     </View>
   );
 }

@@ -352,6 +352,30 @@ describe('advancing', () => {
     expect(store.sets).toBe(setsBefore);
     expect(reset).not.toHaveBeenCalled();
   });
+
+  it('forget drops the run and its pending steps, and the next start asks afresh', async () => {
+    const manager = await startedManager();
+    manager.interactionEnded(S.START_MODAL);
+    jest.advanceTimersByTime(400);
+    manager.apply(new HighlightRect(10, 10, 44, 44), S.MAIN_TAB, createElement(Text));
+    manager.interactionEnded(S.MAIN_TAB);
+    const setsBefore = store.sets;
+
+    manager.forget();
+    jest.advanceTimersByTime(2000);
+    expect(manager.isActive).toBe(false);
+    expect(manager.activeStage).toBe(S.NONE);
+    expect(manager.$currentStage.value).toBe(S.NONE);
+    expect(manager.$overlayScreen.value).toBe(false);
+    expect(manager.$isOverlayVisible.value).toBe(false);
+    expect(manager._elements.size).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.sets).toBe(setsBefore);
+
+    await manager.startIfNeeded();
+    expect(manager.activeStage).toBe(S.START_MODAL);
+    expect(manager.$overlayScreen.value).toBe(true);
+  });
 });
 
 describe('registry', () => {

@@ -87,6 +87,8 @@ export class UserGuideManager {
   readonly $currentStage = new BehaviorSubject<UserGuideStage>(this.model.stage);
 
   private advancePending = false;
+  // Counts the runs given up by `forget`: a delay set in one of them does nothing after it.
+  private run = 0;
 
   constructor() {
     this.model.onStageChanged = (stage) => this.handleStageChange(stage);
@@ -169,7 +171,7 @@ export class UserGuideManager {
       this.model.start();
     }
     this.update();
-    setTimeout(() => this.$isOverlayVisible.next(true), ADVANCE_DELAY_MS);
+    this.later(() => this.$isOverlayVisible.next(true), ADVANCE_DELAY_MS);
   }
 
   /** The screens' report that the user did what `stage` asked. */
@@ -188,7 +190,7 @@ export class UserGuideManager {
       active === UserGuideStage.CREATE_HABIT_NAME || active === UserGuideStage.HABITS_TAB
         ? LONG_TIP_DELAY_MS
         : SHORT_TIP_DELAY_MS;
-    setTimeout(() => this.$isOverlayVisible.next(true), delay);
+    this.later(() => this.$isOverlayVisible.next(true), delay);
   }
 
   /** A tap taken by the veil; it ends the tour at its last look at the details screen. */
@@ -213,6 +215,23 @@ export class UserGuideManager {
       this._elements.set(stage, inner);
     }
     inner.set(key, { rect, element });
+    this.update();
+  }
+
+  /**
+   * Gives up a tour under way as if it had never been asked for, storing nothing: the
+   * controls registered for it and its pending steps are dropped, its layer goes, and the
+   * next home screen asks afresh whether a tour starts. The debug screen, which replaces the
+   * app's screens, does this as it closes.
+   */
+  forget(): void {
+    if (!this.model.isActive) return;
+    this.run += 1;
+    this.advancePending = false;
+    this.model.reset();
+    this._elements.clear();
+    this.$isOverlayVisible.next(false);
+    this.$currentStage.next(this.model.stage);
     this.update();
   }
 
@@ -243,7 +262,7 @@ export class UserGuideManager {
   next(after: () => void = () => this.$isOverlayVisible.next(true)): void {
     this.$isOverlayVisible.next(false);
     this.advancePending = true;
-    setTimeout(() => {
+    this.later(() => {
       try {
         this.model.next();
         this.update();
@@ -252,6 +271,14 @@ export class UserGuideManager {
         this.advancePending = false;
       }
     }, ADVANCE_DELAY_MS);
+  }
+
+  /** Runs `step` after `ms`, unless the run it belongs to has been forgotten by then. */
+  private later(step: () => void, ms: number): void {
+    const run = this.run;
+    setTimeout(() => {
+      if (run === this.run) step();
+    }, ms);
   }
 
   private followUp(stage: UserGuideStage): () => void {
@@ -263,7 +290,7 @@ export class UserGuideManager {
       case UserGuideStage.HABITS_TAB:
         return () => NavigationService.navigate('CreateHabit');
       case UserGuideStage.CREATE_HABIT_FREQUENCY:
-        return () => setTimeout(fadeIn, LONG_TIP_DELAY_MS);
+        return () => this.later(fadeIn, LONG_TIP_DELAY_MS);
       case UserGuideStage.HABITS_TAB_CREATED_HABIT:
       case UserGuideStage.HABIT_DETAILS_COMPLETE:
         // The details screen asks for the tip when it has scrolled.

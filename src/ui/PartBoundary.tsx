@@ -5,6 +5,7 @@ import { useLastReadStrings } from '../localisation/useUiStrings';
 import { log } from '../services/log';
 import { Colors, mainBackground } from './Colors';
 import { face, Fonts } from './Fonts';
+import { useCountedAsShown } from './partFailures';
 import { Text } from './Text';
 
 /**
@@ -13,6 +14,7 @@ import { Text } from './Text';
  */
 export function PartFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const TextStrings = useLastReadStrings();
+  useCountedAsShown();
   return (
     <View style={styles.page} role="alert" testID="part-failed">
       <Text style={styles.message}>{TextStrings.loadFailedMessage}</Text>
