@@ -292,10 +292,12 @@ test.describe("once the intro is passed, the browser's Back never shows it again
     const card = lifted(page).getByText('Read', { exact: true });
     await stage(page, card, 'Click to mark the progress of the habit');
     await expect(page).toHaveURL(/\/habits$/);
-    // The user's own Back is still held while the tour runs.
-    await page.goBack();
-    await stage(page, card, 'Click to mark the progress of the habit');
-    await expect(page).toHaveURL(/\/habits$/);
+    // The user's own Back and Forward (to the closed form) are still held while the tour runs.
+    for (const move of ['goBack', 'goForward'] as const) {
+      await page[move]();
+      await stage(page, card, 'Click to mark the progress of the habit');
+      await expect(page).toHaveURL(/\/habits$/);
+    }
     await card.click();
     const complete = lifted(page).getByTestId('habit-details-complete');
     await stage(page, complete, 'Click Complete to confirm that your habit was performed today');
