@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../platform/dialog';
 import { AppConstants } from '../services/AppConstants';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';

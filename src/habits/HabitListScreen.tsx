@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../platform/dialog';
 import type { HabitStackParamList, RootStackParamList } from '../app/navigation/routes';
 import { HighlightWrapper } from '../guide/HighlightWrappers';
 import { UserGuideStage } from '../guide/UserGuide';

@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { browserLinking } from '../../platform/browserHistory';
 import { LoadingScreen } from '../../onboarding/LoadingScreen';
+import { browserLinking } from './browserLinking';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { NavigationService } from './NavigationService';
 import { lazyScreen } from './lazyScreen';

@@ -12,6 +12,9 @@ import type { AppSwitchParamList } from './routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type LinkingConfig = NonNullable<LinkingOptions<AppSwitchParamList>['config']>;
 
+/** The intro's page address; the browser's Back never returns there once the intro is passed. */
+export const INTRO_PATH = 'intro';
+
 /** The page addresses of the screens, for the browser's history. */
 export const linkingConfig: LinkingConfig = {
   screens: {
@@ -67,7 +70,7 @@ export const linkingConfig: LinkingConfig = {
       },
     },
     Intro: {
-      path: 'intro',
+      path: INTRO_PATH,
       initialRouteName: 'NameOnboarding',
       screens: { NameOnboarding: '', ChooseInterest: 'interest', TimeGoal: 'time' },
     },

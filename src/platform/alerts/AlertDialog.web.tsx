@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../dialog';
 import { Text } from '../../ui/Text';
 import type { AlertButton } from './types';
 import { Colors } from '../../ui/Colors';
@@ -10,16 +11,21 @@ export interface ShownAlert {
   buttons: AlertButton[];
 }
 
-/** The in-app dialog of one alert: its title, its message and a row of its buttons. */
+/**
+ * The in-app dialog of one alert: its title, its message and a row of its buttons. Escape and
+ * the browser's Back close it (`onClose`).
+ */
 export function AlertDialog({
   alert,
   onPress,
+  onClose,
 }: {
   alert: ShownAlert;
   onPress: (button: AlertButton) => void;
+  onClose: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>

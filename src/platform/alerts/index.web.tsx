@@ -30,13 +30,28 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   publish();
 }
 
-function dismiss(id: number, button: AlertButton): void {
+function dismiss(id: number, button?: AlertButton): void {
   queue = queue.filter((alert) => alert.id !== id);
   publish();
-  button.onPress?.();
+  button?.onPress?.();
 }
 
-type Dialog = ComponentType<{ alert: ShownAlert; onPress: (button: AlertButton) => void }>;
+const cancelButton = (buttons: AlertButton[]) =>
+  buttons.find((button) => button.style === 'cancel');
+
+/**
+ * The button that Escape or the browser's Back stands for: the cancel button, or the only
+ * one; with neither, the alert just closes.
+ */
+function closingButton(buttons: AlertButton[]): AlertButton | undefined {
+  return cancelButton(buttons) ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+type Dialog = ComponentType<{
+  alert: ShownAlert;
+  onPress: (button: AlertButton) => void;
+  onClose: () => void;
+}>;
 
 // The dialog's code loads with the first alert, or ahead while the page is idle.
 const dialogPart = definePart<Dialog>('alert dialog', () =>
@@ -50,7 +65,7 @@ export const preloadAlertDialog = () => dialogPart.load();
  */
 function browserAlert({ title, message, buttons }: ShownAlert): AlertButton {
   const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons.find((button) => button.style === 'cancel');
+  const cancel = cancelButton(buttons);
   const other = buttons.filter((button) => button !== cancel);
   const chosen = other[other.length - 1] ?? buttons[0];
   if (!cancel || other.length === 0) {
@@ -88,5 +103,11 @@ export function AlertHost() {
     };
   }, [current, AlertDialog]);
   if (!current || !AlertDialog) return null;
-  return <AlertDialog alert={current} onPress={(button) => dismiss(current.id, button)} />;
+  return (
+    <AlertDialog
+      alert={current}
+      onPress={(button) => dismiss(current.id, button)}
+      onClose={() => dismiss(current.id, closingButton(current.buttons))}
+    />
+  );
 }

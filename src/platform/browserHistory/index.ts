@@ -1,18 +1,18 @@
-import type { LinkingOptions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-import type { AppSwitchParamList } from '../../app/navigation/routes';
-import type { BackPressHandler } from './types';
+import type { AddressTest, BackPressHandler } from './types';
 
-export type { BackPressHandler } from './types';
-
-/** Android has no page address: the navigation container keeps its own history. */
-export const browserLinking: LinkingOptions<AppSwitchParamList> | undefined = undefined;
+export type { AddressTest, BackPressHandler } from './types';
 
 /** The phone's back button. */
 export function addBackPressHandler(handler: BackPressHandler): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
+}
+
+/** Android keeps no page addresses to pass over. */
+export function closeAddresses(_test: AddressTest): () => void {
+  return () => undefined;
 }
 
 /** Android's links leave no address behind. */

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../dialog';
 import { useUiStrings } from '../../localisation/useUiStrings';
 import { now } from '../../services/clock';
 import { Text } from '../../ui/Text';

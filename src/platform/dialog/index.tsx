@@ -1,0 +1,2 @@
+// The phone's back button reaches an open modal as its `onRequestClose`.
+export { Modal } from 'react-native';
