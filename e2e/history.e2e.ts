@@ -77,6 +77,57 @@ test.describe("the browser's Back and Forward", () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test.describe('a habit that is gone', () => {
+    const CASES = [
+      {
+        name: 'deleted, then Forward brings its details back',
+        message: 'This habit no longer exists.',
+        meanwhile: async (page: Page) => {
+          await page.getByText('DELETE HABIT', { exact: true }).click();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+          await expect(page.getByTestId('habit-list-empty')).toBeVisible();
+          await page.goForward();
+        },
+      },
+      {
+        name: 'deleted in another tab, then COMPLETE',
+        message: 'This habit is no longer stored, so the changes could not be saved.',
+        meanwhile: async (page: Page) => {
+          const other = await page.context().newPage();
+          await other.goto('/habits');
+          await other.getByTestId('habit-card-1').click();
+          await other.getByText('DELETE HABIT', { exact: true }).click();
+          await other.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+          await expect(other.getByTestId('habit-list-empty')).toBeVisible();
+          await other.close();
+          await page.getByTestId('habit-details-complete').click();
+        },
+      },
+    ];
+
+    for (const { name, message, meanwhile } of CASES) {
+      test(`${name}: the screen says so and opens the list`, async ({ page, seed }) => {
+        await seed(WITH_HABIT);
+        await page.goto('/');
+        await tab(page, 'Habits').click();
+        await page.getByTestId('habit-card-1').click();
+        const details = page.getByTestId('habit-details-description');
+        await expect(details).toBeVisible();
+
+        await meanwhile(page);
+        const dialog = page.getByRole('alertdialog', { name: 'Habit not found' });
+        await expect(dialog).toContainText(message);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await expect(details).toBeHidden();
+        await expect(page.getByTestId('habit-list-empty')).toBeVisible();
+        await expect(page).toHaveURL(/\/habits$/);
+        expect(await stored(page, 'habits')).toBe('[]');
+        // No completion counted for the day streak either.
+        expect(JSON.parse((await stored(page, 'streak')) ?? '{}')).toMatchObject({ days: 0 });
+      });
+    }
+  });
+
   test.describe('a reload', () => {
     test.beforeEach(async ({ seed }) => seed(WITH_HABIT));
 

@@ -167,6 +167,49 @@ test.describe('a part that fails to load', () => {
     });
   }
 
+  const STALE = [
+    {
+      tab: 'Habits',
+      part: 'HabitStack',
+      open: (page: Page) => tab(page, 'Create habit').click(),
+      asked: (page: Page) => page.getByTestId('create-habit-name'),
+      address: /\/habits$/,
+    },
+    {
+      tab: 'Settings',
+      part: 'SettingsStack',
+      open: (page: Page) => openRoute(page, 'BasicSettings'),
+      asked: (page: Page) => page.getByRole('heading', { name: 'Basic Settings' }),
+      address: /\/settings$/,
+    },
+  ] as const;
+
+  for (const { tab: tabName, part, open, asked, address } of STALE) {
+    test(`a screen of ${tabName} asked for while its stack fails: the tab later opens its first screen`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      await seed(RETURNING_USER);
+      const failing = new Set([part]);
+      await failParts(page, failing);
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+
+      await open(page);
+      await failed(page).getByRole('button', { name: 'Back' }).click();
+      await expect(home(page)).toBeVisible();
+
+      failing.clear();
+      await tab(page, tabName).click();
+      await failed(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(drawn(page, tabName)).toBeVisible();
+      await expect(page).toHaveURL(address);
+      await expect(asked(page)).toHaveCount(0);
+      forgiveFailedLoads(consoleErrors);
+    });
+  }
+
   test('CREATE with a short name and no dialog code: the browser alert, the name kept', async ({
     page,
     seed,

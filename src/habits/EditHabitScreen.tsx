@@ -18,12 +18,7 @@ import { face, Fonts } from '../ui/Fonts';
 import { Text } from '../ui/Text';
 import { fontSizes } from '../ui/typeScale';
 import { Colors } from '../ui/Colors';
-import {
-  frequencyFrom,
-  HABIT_NOT_FOUND_ALERT,
-  saveHabitEdit,
-  SHORT_NAME_ALERT,
-} from './editHabitSave';
+import { frequencyFrom, saveHabitEdit, SHORT_NAME_ALERT } from './editHabitSave';
 import {
   FrequencyField,
   frequencyLine,
@@ -78,7 +73,7 @@ export function EditHabitScreen() {
         showAlert(SHORT_NAME_ALERT.title, SHORT_NAME_ALERT.message);
         return;
       case 'missing':
-        showAlert(HABIT_NOT_FOUND_ALERT.title, HABIT_NOT_FOUND_ALERT.message);
+        showAlert(TextStrings.habitNotFoundTitle, TextStrings.habitNotFoundMessage);
         return;
       case 'failed':
         log.warn('saving the habit failed');

@@ -251,6 +251,9 @@ describe('what it shows', () => {
     expect(screen.getByText('4711')).toBeTruthy();
     await press('COMPLETE');
     expect(store.data.get('habits')).toBe('not json');
+    // Unreadable data does not say the habit is gone.
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('the edit button passes title, frequency, description and id only', async () => {
@@ -513,6 +516,80 @@ describe('a press that could not be stored', () => {
       expect(store.data.get('streak')).toBe(STREAK);
     },
   );
+});
+
+describe('a habit that is no longer stored', () => {
+  const GONE = 'This habit no longer exists.';
+  const NOT_SAVED = 'This habit is no longer stored, so the changes could not be saved.';
+  const yes = () => answer('Yes');
+
+  it.each([
+    { name: 'opened after its deletion', opened: habit(), before: true, message: GONE },
+    { name: 'COMPLETE', opened: habit(), act: () => press('COMPLETE'), label: 'COMPLETE' },
+    { name: 'UNDO', opened: MONDAY_DONE, act: () => press('UNDO'), label: 'UNDO' },
+    {
+      name: 'a reminder picked',
+      opened: habit(),
+      act: async () => {
+        fireEvent.press(screen.getByTestId('habit-details-reminder'));
+        await press('pick');
+      },
+      message: NOT_SAVED,
+    },
+    {
+      name: 'CLEAR REMINDERS',
+      opened: habit({ notificationTime: '7:15 AM' }),
+      act: () => press('CLEAR REMINDERS').then(yes),
+      message: NOT_SAVED,
+    },
+    {
+      name: 'DELETE HABIT',
+      opened: habit(),
+      act: () => press('DELETE HABIT').then(yes),
+      message: GONE,
+    },
+  ])('$name: says so once, opens the list and stores nothing', async (row) => {
+    setUp(MONDAY, row.opened, { streak: STREAK });
+    if (row.before) await otherScreen.deletes();
+    await renderScreen();
+    if (!row.before) await act(otherScreen.deletes);
+    const shown = screen.getByTestId('habit-details-reminder');
+    await row.act?.();
+    await act(async () => undefined);
+
+    const gone = alert.mock.calls.filter(([title]) => title === 'Habit not found');
+    expect(gone).toEqual([['Habit not found', row.message ?? NOT_SAVED]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Habit']]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.data.get('habits')).toBe('[]');
+    expect(store.data.get('streak')).toBe(STREAK);
+    expect(logSpy).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    // Nothing the press asked for is shown as done.
+    expect(shown).toHaveTextContent(row.opened.notificationTime ?? 'No Time Set', {
+      exact: false,
+    });
+    if (row.label) {
+      expect(screen.getByTestId('habit-details-complete')).toHaveTextContent(row.label);
+    }
+  });
+
+  it('says so in the stored language, and a second press neither flips nor asks again', async () => {
+    setUp(MONDAY, habit(), { language: JSON.stringify('French') });
+    await renderScreen();
+    await act(otherScreen.deletes);
+    const button = screen.getByTestId('habit-details-complete');
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent.press(button));
+    expect(alert.mock.calls).toEqual([
+      [
+        'Habitude introuvable',
+        'Cette habitude n’est plus enregistrée, les modifications n’ont donc pas pu être sauvegardées.',
+      ],
+    ]);
+    expect(button.props.accessibilityState).toMatchObject({ selected: false });
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the day streak after COMPLETE', () => {

@@ -13,12 +13,6 @@ export const SHORT_NAME_ALERT = {
   message: 'Please, add more descriptive name',
 } as const;
 
-/** The alert when the stored habits hold no record with the edited id. */
-export const HABIT_NOT_FOUND_ALERT = {
-  title: 'Habit not found',
-  message: 'This habit is no longer stored, so the changes could not be saved.',
-} as const;
-
 export type EditOutcome =
   | { status: 'saved'; habit: HabitRecord }
   /** The name has fewer than three characters; nothing was written. */

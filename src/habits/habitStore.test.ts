@@ -11,6 +11,7 @@ import {
   editHabit,
   HabitsUnreadableError,
   parseHabits,
+  readHabit,
   readHabits,
   readMaximumHabits,
   setReminder,
@@ -289,6 +290,21 @@ describe('serialised writes', () => {
   });
 });
 
+describe('readHabit', () => {
+  it.each([
+    ['a stored record', fixture(), 'c', 'Stretch'],
+    ['an id no record has', fixture(), 'gone', null],
+    ['an empty list', [], 'a', null],
+    ['no stored list', null, 'a', null],
+  ])('%s', async (_, list, id, title) => {
+    store = memoryBackend(list ? { habits: JSON.stringify(list) } : {});
+    setStoreBackend(store);
+    const record = await readHabit(id);
+    expect(record?.title ?? null).toBe(title);
+    expect(store.sets).toBe(0);
+  });
+});
+
 describe('damaged data', () => {
   it.each([
     ['not JSON', '[{"title":'],
@@ -299,6 +315,8 @@ describe('damaged data', () => {
     setStoreBackend(store);
     expect(await readHabits()).toMatchObject({ status: 'invalid', habits: [], text });
     await expect(completeToday('a')).rejects.toBeInstanceOf(HabitsUnreadableError);
+    // Unreadable is not "no such habit".
+    await expect(readHabit('a')).rejects.toBeInstanceOf(HabitsUnreadableError);
     await expect(
       createHabit({ title: 'Read', type: 'learning', description: '', frequency: 1 }),
     ).rejects.toBeInstanceOf(HabitsUnreadableError);

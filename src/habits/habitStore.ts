@@ -372,12 +372,14 @@ export function undoToday(id: string): Promise<ProgressOutcome> {
 
 /**
  * The record with the id as stored, read after every change of "habits" already
- * under way; null when none has the id or nothing readable is stored. Rejects
- * when the store fails.
+ * under way; null when no record has the id (a missing key holds none). Rejects
+ * when the store fails, and with `HabitsUnreadableError` when the stored text is
+ * not a list, which says nothing of whether the habit is still there.
  */
 export async function readHabit(id: string): Promise<HabitRecord | null> {
   let record: HabitRecord | null = null;
   await update(HABITS_KEY, async (text): Promise<typeof KEEP> => {
+    listToChange(text);
     // Shown as the resets that are due will leave it: a week that has turned shows no mark.
     const { text: due } = await dueResets(text, 'none');
     record = parseHabits(due).habits.find((habit) => habit.id === id) ?? null;

@@ -103,6 +103,12 @@ export interface UiStringTable extends AccessibilityTexts, LoadFailureTexts, Cou
   readonly habitDetailsAlertText4: string;
   /** Told when a press on COMPLETE or UNDO could not be stored. */
   readonly habitDetailsSaveFailed: string;
+  /** The title of the alerts for a habit that is no longer stored. */
+  readonly habitNotFoundTitle: string;
+  /** Told when a habit's screen finds its habit gone. */
+  readonly habitGoneMessage: string;
+  /** Told when a change could not be saved because its habit is gone. */
+  readonly habitNotFoundMessage: string;
   readonly alertNo: string;
   readonly alertYes: string;
 

@@ -45,7 +45,7 @@ const isLoadFailureKey = (key: string) => key.startsWith('loadFailed');
 const isCountForm = (key: string) => /(One|Few)$/.test(key);
 
 describe('string tables', () => {
-  it('are seven distinct tables holding the same 152 interface texts, 13 screen-reader labels and 2 load-failure texts', () => {
+  it('are seven distinct tables holding the same 155 interface texts, 13 screen-reader labels and 2 load-failure texts', () => {
     const textKeys = (table: UiStringTable) =>
       Object.keys(table)
         .filter((key) => !isAccessibilityKey(key) && !isLoadFailureKey(key) && !isCountForm(key))
@@ -54,7 +54,7 @@ describe('string tables', () => {
       Object.keys(table)
         .filter((key) => isAccessibilityKey(key) || isLoadFailureKey(key))
         .sort();
-    expect(textKeys(English)).toHaveLength(152);
+    expect(textKeys(English)).toHaveLength(155);
     expect(labelKeys(English).filter(isAccessibilityKey)).toHaveLength(13);
     expect(labelKeys(English).filter(isLoadFailureKey)).toHaveLength(2);
     expect(new Set(tables.map(([, table]) => table)).size).toBe(7);

@@ -47,7 +47,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             });
             if (!focused && !event.defaultPrevented) {
               navigation.dispatch({
-                ...CommonActions.navigate(route.name, route.params),
+                ...CommonActions.navigate(route.name, paramsOfPress(route)),
                 target: state.key,
               });
             }
@@ -70,6 +70,16 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
       </View>
     </Animated.View>
   );
+}
+
+/**
+ * The params a press hands its tab. A tab's navigator that has not drawn yet (its code did not
+ * load) still holds the screen an earlier navigation named for it, which it would open once it
+ * draws; a press on the tab itself asks for the tab's first screen instead.
+ */
+function paramsOfPress(route: BottomTabBarProps['state']['routes'][number]): object | undefined {
+  const nested = route.params as { screen?: unknown } | undefined;
+  return route.state === undefined && typeof nested?.screen === 'string' ? undefined : route.params;
 }
 
 const TabItem = memo(function TabItem({

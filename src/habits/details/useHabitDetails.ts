@@ -13,6 +13,7 @@ import { UserGuideManager } from '../../guide/UserGuideManager';
 import { useTourBackHandler } from '../../guide/useTourBackHandler';
 import { Strings } from '../../localisation/Strings';
 import { English } from '../../localisation/tables/English';
+import type { UiStringTable } from '../../localisation/UiStringTable';
 import { readLanguageTable, useUiStrings } from '../../localisation/useUiStrings';
 import { showAlert } from '../../platform/alerts';
 import { requestNotificationPermission } from '../../platform/notifications';
@@ -20,7 +21,6 @@ import { showToast } from '../../platform/toast';
 import { appAnalytics, AnalyticsEventType, AnalyticsParams } from '../../services/analytics';
 import { formatShortTime, todayISO, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
-import { HABIT_NOT_FOUND_ALERT } from '../editHabitSave';
 import { hasReminder, type HabitRecord } from '../HabitRecord';
 import {
   changeHabitProgress,
@@ -150,6 +150,22 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
   // Presses made so far: what the store answers is shown only while no later press is under way.
   const presses = useRef(0);
 
+  // Set once the store holds no record of this habit (deleted elsewhere, or before the history
+  // brought this screen back): the screen says so once and opens the habit list.
+  const gone = useRef(false);
+  const leaveGoneHabit = useCallback(
+    (message: (table: UiStringTable) => string) => {
+      if (gone.current || !is_Mounted.current) return;
+      gone.current = true;
+      void (async () => {
+        const table = (await readLanguageTable().catch(() => null)) ?? strings.current;
+        showAlert(table.habitNotFoundTitle, message(table));
+        if (is_Mounted.current) navigation.navigate('Habit');
+      })();
+    },
+    [navigation],
+  );
+
   /** The button in the state of today's mark: UNDO when marked, COMPLETE when not. */
   const showMark = useCallback(
     (marked: boolean) => {
@@ -183,7 +199,8 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
       const press = presses.current;
       readHabit(id)
         .then((record) => {
-          if (record && is_Mounted.current && press === presses.current) showStored(record);
+          if (!record) leaveGoneHabit((table) => table.habitGoneMessage);
+          else if (is_Mounted.current && press === presses.current) showStored(record);
         })
         .catch((error: unknown) => log.warn('reading the habit failed', error));
     };
@@ -207,14 +224,14 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
       removeFocus();
       clearInterval(dayWatch);
     };
-  }, [id, navigation, showStored]);
+  }, [id, navigation, showStored, leaveGoneHabit]);
 
   /**
    * Completes or undoes today on the stored record, deciding from the record as read: a press
    * that finds today already as asked changes nothing stored. The button and the calendar then
    * show the stored record; when the store fails they go back to what it holds, and the user is
-   * told. The event is sent, and a completion counts for the day streak, only when the record
-   * was changed and stored.
+   * told, as when the store holds no such habit any more. The event is sent, and a completion
+   * counts for the day streak, only when the record was changed and stored.
    */
   const changeHabitState = useCallback(
     async (id: string, direction: ProgressDirection, wasMarked: boolean) => {
@@ -235,6 +252,7 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
           void changeStreakState(direction);
         }
         showAfter(record);
+        if (!record) leaveGoneHabit((table) => table.habitNotFoundMessage);
       } catch (error) {
         log.warn('changeHabitState failed', error);
         if (!is_Mounted.current) return;
@@ -242,10 +260,12 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
         showAfter(await readHabit(id).catch(() => undefined));
       }
     },
-    [showMark, showStored],
+    [showMark, showStored, leaveGoneHabit],
   );
 
   const onCompleteButtonToggle = useCallback(() => {
+    // The habit is gone and the screen on its way out: nothing to flip.
+    if (gone.current) return;
     const toggleButtonFocus = () => showMark(!focused.current);
     // The direction is fixed now, whatever the button shows when the work runs.
     const wasMarked = focused.current;
@@ -266,9 +286,9 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
     try {
       const text = formatShortTime(time);
       if (!(await setReminder(id, text))) {
-        // Deleted meanwhile (another tab): no time was stored, so none is shown.
+        // Deleted meanwhile: no time was stored, so none is shown.
         hideDatePicker();
-        showAlert(HABIT_NOT_FOUND_ALERT.title, HABIT_NOT_FOUND_ALERT.message);
+        leaveGoneHabit((table) => table.habitNotFoundMessage);
         return;
       }
       if (is_Mounted.current) setNotificationTime(text);
@@ -282,7 +302,10 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
 
   const clearReminders = async (id: string) => {
     try {
-      await storeClearReminders(id);
+      if (!(await storeClearReminders(id))) {
+        leaveGoneHabit((table) => table.habitNotFoundMessage);
+        return;
+      }
       if (is_Mounted.current) setNotificationTime(strings.current.habitDetailsPageHeader6);
     } catch (error) {
       log.warn('clearReminders failed', error);
@@ -291,7 +314,10 @@ export function useHabitDetails(scroll: RefObject<ScrollView | null>) {
 
   const deleteHabit = async (id: string) => {
     try {
-      await storeDeleteHabit(id);
+      if (!(await storeDeleteHabit(id))) {
+        leaveGoneHabit((table) => table.habitGoneMessage);
+        return;
+      }
       if (is_Mounted.current) navigation.goBack();
     } catch (error) {
       log.error('deleteHabit failed', error);

@@ -68,6 +68,9 @@ export const English: UiStringTable = {
   habitDetailsAlertText3: 'Are you sure?',
   habitDetailsAlertText4: 'Are you sure you want to delete this habit? This cannot be reverted',
   habitDetailsSaveFailed: 'Your progress could not be saved',
+  habitNotFoundTitle: 'Habit not found',
+  habitGoneMessage: 'This habit no longer exists.',
+  habitNotFoundMessage: 'This habit is no longer stored, so the changes could not be saved.',
   alertNo: 'No',
   alertYes: 'Yes',
 

@@ -71,6 +71,10 @@ export const French: UiStringTable = {
   habitDetailsAlertText4:
     'Voulez-vous vraiment supprimer cette habitude ? Cette action est irréversible',
   habitDetailsSaveFailed: 'Votre progression n’a pas pu être enregistrée',
+  habitNotFoundTitle: 'Habitude introuvable',
+  habitGoneMessage: 'Cette habitude n’existe plus.',
+  habitNotFoundMessage:
+    'Cette habitude n’est plus enregistrée, les modifications n’ont donc pas pu être sauvegardées.',
   alertNo: 'Non',
   alertYes: 'Oui',
 

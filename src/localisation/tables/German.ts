@@ -69,6 +69,10 @@ export const German: UiStringTable = {
   habitDetailsAlertText4:
     'Möchtest du diese Gewohnheit wirklich löschen? Das lässt sich nicht rückgängig machen',
   habitDetailsSaveFailed: 'Dein Fortschritt konnte nicht gespeichert werden',
+  habitNotFoundTitle: 'Gewohnheit nicht gefunden',
+  habitGoneMessage: 'Diese Gewohnheit gibt es nicht mehr.',
+  habitNotFoundMessage:
+    'Diese Gewohnheit ist nicht mehr gespeichert, daher konnten die Änderungen nicht gesichert werden.',
   alertNo: 'Nein',
   alertYes: 'Ja',
 

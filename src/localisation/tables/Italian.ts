@@ -71,6 +71,10 @@ export const Italian: UiStringTable = {
   habitDetailsAlertText4:
     'Vuoi davvero eliminare questa abitudine? L’operazione non può essere annullata',
   habitDetailsSaveFailed: 'Non è stato possibile salvare i tuoi progressi',
+  habitNotFoundTitle: 'Abitudine non trovata',
+  habitGoneMessage: 'Questa abitudine non esiste più.',
+  habitNotFoundMessage:
+    'Questa abitudine non è più salvata, quindi non è stato possibile salvare le modifiche.',
   alertNo: 'No',
   alertYes: 'Sì',
 

@@ -70,6 +70,10 @@ export const Portuguese: UiStringTable = {
   habitDetailsAlertText4:
     'Tem certeza de que deseja excluir este hábito? Isso não pode ser desfeito',
   habitDetailsSaveFailed: 'Não foi possível salvar seu progresso',
+  habitNotFoundTitle: 'Hábito não encontrado',
+  habitGoneMessage: 'Este hábito não existe mais.',
+  habitNotFoundMessage:
+    'Este hábito não está mais salvo, por isso não foi possível salvar as alterações.',
   alertNo: 'Não',
   alertYes: 'Sim',
 

@@ -71,6 +71,9 @@ export const Russian: UiStringTable = {
   habitDetailsAlertText4:
     'Вы уверены, что хотите удалить эту привычку? Это действие нельзя отменить',
   habitDetailsSaveFailed: 'Не удалось сохранить ваш прогресс',
+  habitNotFoundTitle: 'Привычка не найдена',
+  habitGoneMessage: 'Этой привычки больше нет.',
+  habitNotFoundMessage: 'Эта привычка больше не хранится, поэтому изменения не удалось сохранить.',
   alertNo: 'Нет',
   alertYes: 'Да',
 

@@ -69,6 +69,10 @@ export const Spanish: UiStringTable = {
   habitDetailsAlertText3: '¿Estás seguro?',
   habitDetailsAlertText4: '¿Seguro que quieres eliminar este hábito? No se puede deshacer',
   habitDetailsSaveFailed: 'No se ha podido guardar tu progreso',
+  habitNotFoundTitle: 'Hábito no encontrado',
+  habitGoneMessage: 'Este hábito ya no existe.',
+  habitNotFoundMessage:
+    'Este hábito ya no está guardado, así que no se han podido guardar los cambios.',
   alertNo: 'No',
   alertYes: 'Sí',
 
