@@ -10,7 +10,11 @@ import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { fetchAheadWhenIdle } from '../services/loadPart';
 import { log } from '../services/log';
 import { step } from '../services/steps';
-import { initialCheckForHabitReset, registerBackgroundJobs } from './backgroundJobs';
+import {
+  initialCheckForHabitReset,
+  registerBackgroundJobs,
+  scheduleFailedJobsAgain,
+} from './backgroundJobs';
 import { configure } from './configure';
 import { SCREENS_TO_FETCH_AHEAD } from './navigation/fetchAhead';
 import { installTestHooks } from './testHooks';
@@ -51,6 +55,12 @@ export function beforeFirstScreen(): void {
 /** The habit reset check, as at start-up: a week or month may have turned while the app was away. */
 export function checkForHabitReset(): void {
   initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
+}
+
+/** On every return to the foreground: the reset check, and the jobs whose scheduling failed. */
+export function onReturnToForeground(): void {
+  checkForHabitReset();
+  scheduleFailedJobsAgain();
 }
 
 /**
