@@ -154,6 +154,14 @@ describe('the habits as the list, home and the tour read them', () => {
     expect(store.sets).toBe(0);
   });
 
+  it('reads the same stored texts anew once the date has turned', async () => {
+    jest.setSystemTime(new Date('2027-01-17T23:59:59'));
+    expect((await readHabits()).habits[0].data[0]).toBe(true);
+    expect((await readHabits()).habits[0].data[0]).toBe(true);
+    jest.setSystemTime(new Date('2027-01-18T00:00:00'));
+    expect((await readHabits()).habits[0].data[0]).toBe(false);
+  });
+
   it('shows the habits as stored when the reset dates cannot be read', async () => {
     const failingDates = {
       ...store,

@@ -1,8 +1,12 @@
 /**
  * The monthly and weekly resets of the stored habits, and when each is due. The reset check
- * (at start, on return to the foreground and as a job) and a press on COMPLETE/UNDO make them
- * the same way, each in its turn of the "habits" writers: a press that comes before the check
- * has run makes the due resets first, so it never takes an earlier week's mark for today's.
+ * (at start, on return to the foreground, when the date turns in use, and as a job) and a press
+ * on COMPLETE/UNDO make them the same way, each in its turn of the "habits" writers: a press
+ * that comes before the check has run makes the due resets first, so it never takes an earlier
+ * week's mark for today's. The screens show the habits as the due resets will leave them.
+ *
+ * A week runs Monday to Sunday; "lastreset" holds the Sunday before the Monday of the week
+ * whose marks the records hold, so a Sunday's completion stays until the next Monday.
  */
 import type { Dayjs } from 'dayjs';
 
@@ -11,6 +15,7 @@ import {
   currentWeekISO,
   monthNumber,
   previousWeekISO,
+  todayCompact,
   weekStartCompact,
   weekStartOf,
 } from '../services/dates';
@@ -123,13 +128,32 @@ export interface DueResets {
 /**
  * The monthly and weekly resets that are due, applied to the stored "habits" text. Reads
  * "lastreset" and "month"; writes nothing (`storeResetDates` stores the dates once the habits
- * are stored). Unreadable habits or dates are never replaced: the reset they would need is skipped.
+ * are stored). Unreadable habits or an unreadable month are never replaced: the reset they would
+ * need is skipped. A week start that cannot be read makes the weekly reset due, which replaces it.
  */
 export async function dueResets(text: string | null, lines: ResetLines): Promise<DueResets> {
   const [lastResetText, monthText] = await Promise.all([
     getItem(LAST_RESET_KEY),
     getItem(MONTH_KEY),
   ]);
+  if (lines !== 'none') return resetsOf(text, lastResetText, monthText, lines);
+  // The screens' polls read the same texts again and again: the answer is worked out once.
+  const key = [text, lastResetText, monthText, todayCompact()];
+  if (!lastQuiet || key.some((part, index) => part !== lastQuiet?.key[index])) {
+    lastQuiet = { key, due: resetsOf(text, lastResetText, monthText, lines) };
+  }
+  return { ...lastQuiet.due };
+}
+
+/** The last answer of `dueResets` without diagnostic lines, by the texts and the day it was for. */
+let lastQuiet: { key: (string | null)[]; due: DueResets } | null = null;
+
+function resetsOf(
+  text: string | null,
+  lastResetText: string | null,
+  monthText: string | null,
+  lines: ResetLines,
+): DueResets {
   const info = (line: string) => {
     if (lines !== 'none') log.info(line);
   };
