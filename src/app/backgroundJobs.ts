@@ -4,10 +4,13 @@ import { definePart } from '../services/loadPart';
 import { log } from '../services/log';
 
 // The app-wide helpers of the jobs, available as soon as this module loads. The jobs' own
-// code loads the first time one of them runs, so start-up does not evaluate it before the
-// first screen. A load that fails is tried again at the job's next run.
+// code is fetched ahead once the first screen is up, or loads the first time a job runs. A load
+// that fails is tried again at the job's next run.
 const jobsPart = definePart('background jobs', () => import('./jobs'));
 const jobs = () => jobsPart.load();
+
+/** Fetches the jobs' own code ahead of their first run. */
+export const preloadJobs = (): Promise<unknown> => jobsPart.load();
 
 const DailyStatusJob = async (): Promise<void> => (await jobs()).DailyStatusJob();
 const HabitResetJob = async (): Promise<void> => (await jobs()).HabitResetJob();
