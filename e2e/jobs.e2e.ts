@@ -158,4 +158,49 @@ test.describe('background jobs in the browser', () => {
     const rest = consoleErrors.filter((text) => !/^Failed to load resource/.test(text));
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
+
+  for (const way of ['a return to the foreground', 'the steady retry'] as const) {
+    test(`jobs whose scheduler code cannot load for 7 minutes are scheduled by ${way}`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      let failing = true;
+      let lastTry = Date.now();
+      await page.route(
+        (url) => /\/lastRun-[^/]*\.js$/.test(url.pathname),
+        (route) => {
+          lastTry = Date.now();
+          return failing ? route.abort('internetdisconnected') : route.fallback();
+        },
+      );
+      const lines = consoleLines(page);
+      await page.clock.install({ time: new Date('2027-01-13T09:00:00') });
+      await seed(seededStore([habit('a', 'sleep', MARKED)]));
+      await page.goto('/');
+      await expect(page.getByText('Hello,')).toBeVisible();
+      // Past every early retry of the scheduling (10 s, 30 s, 60 s and 5 minutes).
+      for (let minute = 0; minute < 7; minute += 1) await page.clock.runFor('01:00');
+      // A try's own quick retries go on in real time once the clock has moved: let them end.
+      await expect.poll(() => Date.now() - lastTry, { timeout: 15_000 }).toBeGreaterThan(2500);
+      failing = false;
+      if (way === 'a return to the foreground') {
+        await setHidden(page, true);
+        await setHidden(page, false);
+      } else {
+        await page.clock.runFor('05:00');
+      }
+      await expect
+        .poll(async () => Object.keys(await lastRuns(page)).sort())
+        .toEqual(['habitReset', 'myJob', 'reminders']);
+      await expect.poll(() => lines).toContain('Success Habit Reset');
+      const rest = consoleErrors.filter(
+        (text) =>
+          !/^Failed to load resource|^Error: (\S+\.js could not be loaded|job run records did not arrive)/.test(
+            text,
+          ),
+      );
+      consoleErrors.splice(0, consoleErrors.length, ...rest);
+    });
+  }
 });

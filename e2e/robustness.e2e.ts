@@ -100,11 +100,22 @@ test.describe('damaged stored values', () => {
 
     // Nothing it could not read was rewritten. The streak record and the job times are
     // readable records: the home tab's check sets the broken streak back to 0, and the
-    // scheduler gives the job without a time one.
+    // scheduler gives the job without a time one. A week start that is no date makes the
+    // weekly reset due: it stores this week's start and clears the weeks of the list.
     for (const [key, text] of Object.entries(WORST_ROWS)) {
-      if (key === 'streak' || key === 'jobLastRun') continue;
+      if (['streak', 'jobLastRun', 'lastreset', 'habits'].includes(key)) continue;
       expect(await stored(page, key), key).toBe(text);
     }
+    expect(await stored(page, 'lastreset')).toBe(JSON.stringify('20270110'));
+    const withoutWeek = (list: unknown[]) =>
+      list.map((entry) =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+          ? { ...entry, data: undefined }
+          : entry,
+      );
+    expect(withoutWeek(JSON.parse((await stored(page, 'habits')) ?? '[]') as unknown[])).toEqual(
+      withoutWeek(JSON.parse(WORST_ROWS.habits) as unknown[]),
+    );
     const jobTimes = JSON.parse((await stored(page, 'jobLastRun')) ?? 'null') as Record<
       string,
       unknown
@@ -121,7 +132,12 @@ test.describe('damaged stored values', () => {
     page,
     seed,
   }) => {
-    await seed({ ...WORST_ROWS, streak: JSON.stringify({ days: 2, date: '20270112' }) });
+    // This week's start stored, so the week the records hold is this week.
+    await seed({
+      ...WORST_ROWS,
+      streak: JSON.stringify({ days: 2, date: '20270112' }),
+      lastreset: JSON.stringify('20270110'),
+    });
     await page.goto('/');
     await page.clock.runFor(3000);
     await tab(page, 'Habits').click();

@@ -106,3 +106,135 @@ test.describe('a week that turns before the reset check', () => {
     await Promise.all(held.map((release) => release()));
   });
 });
+
+const SUNDAY_MARKS = { '2027-01-10': MARK };
+// Done on Sunday 10 January 2027 (slot 6): the sixth completion.
+const SUNDAY_RUN = storedHabit('a', 'Evening run', {
+  data: [false, false, false, false, false, false, true],
+  timesCompleted: 6,
+  markedDates: SUNDAY_MARKS,
+});
+
+test.describe('a completion on a Sunday belongs to the week that ends that Sunday', () => {
+  for (const { name, lastreset } of [
+    { name: 'a first start that Sunday', lastreset: undefined },
+    { name: 'that Sunday stored as the week start by an earlier version', lastreset: '20270110' },
+  ]) {
+    test(`${name}: the next Sunday offers COMPLETE, and one press gives 7`, async ({
+      page,
+      seed,
+    }) => {
+      await page.clock.install({ time: new Date('2027-01-10T20:00:00') });
+      await seed({
+        ...RETURNING_USER,
+        habits: JSON.stringify([SUNDAY_RUN]),
+        month: '0',
+        ...(lastreset && { lastreset: JSON.stringify(lastreset) }),
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-name')).toContainText('Sam');
+      // The start-up check has run.
+      await expect.poll(() => stored(page, 'lastreset')).not.toBeNull();
+
+      await page.clock.setSystemTime(new Date('2027-01-17T10:00:00'));
+      await page.reload();
+      await expect(page.getByTestId('home-name')).toContainText('Sam');
+      await openRoute(page, 'HabitDetails', SUNDAY_RUN);
+      await expect(button(page)).toHaveText('COMPLETE');
+      await button(page).click();
+      await expect(button(page)).toHaveText('UNDO');
+      await expect.poll(async () => (await storedRun(page)).timesCompleted).toBe(7);
+      const run = await storedRun(page);
+      expect(Object.keys(run.markedDates).sort()).toEqual(['2027-01-10', '2027-01-17']);
+      expect(run.data).toEqual([false, false, false, false, false, false, true]);
+      expect(await stored(page, 'lastreset')).toBe(JSON.stringify('20270110'));
+    });
+  }
+});
+
+test.describe('a stored week start that names no date of this week makes the reset due', () => {
+  for (const [name, text] of [
+    ['a year ahead', '"20280109"'],
+    ['no day of the calendar', '"20270132"'],
+    ['a number', '20270110'],
+    ['no JSON', '2027-01-10'],
+  ]) {
+    test(`${name}: on Monday details offer COMPLETE, and the week start is stored`, async ({
+      page,
+      seed,
+    }) => {
+      await page.clock.install({ time: new Date('2027-01-18T08:00:00') });
+      await seed({ ...STORE, lastreset: text });
+      await page.goto('/');
+      await expect(page.getByTestId('home-name')).toContainText('Sam');
+      await openRoute(page, 'HabitDetails', RUN);
+      await expect(button(page)).toHaveText('COMPLETE');
+      await expect.poll(() => stored(page, 'lastreset')).toBe(JSON.stringify('20270117'));
+      expect((await storedRun(page)).data).toEqual([
+        false,
+        false,
+        false,
+        false,
+        false,
+        false,
+        false,
+      ]);
+      expect((await storedRun(page)).timesCompleted).toBe(1);
+    });
+  }
+});
+
+/** The jobs' own code, whichever name the export gave it: failed at every try. */
+async function failJobsCode(page: Page): Promise<void> {
+  await page.route(
+    (url) => /^\/_expo\/static\/js\/web\/index-[^/]+\.js$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('"DailyStatusJob"')) await route.abort('internetdisconnected');
+      else await route.fulfill({ response, body });
+    },
+  );
+}
+
+const mark = (page: Page, slot: number, glyph: 'check' | 'x') =>
+  page.getByTestId('habit-card-1').getByTestId(`habit-card-mark-${slot}-${glyph}`);
+
+test.describe('the habit list in a new week', () => {
+  test('left open across Sunday midnight: the tick goes at midnight and the week is reset', async ({
+    page,
+    seed,
+  }) => {
+    await page.clock.install({ time: new Date('2027-01-17T23:59:40') });
+    await seed(STORE);
+    await page.goto('/');
+    await expect(page.getByTestId('home-name')).toContainText('Sam');
+    await page.getByRole('tab', { name: 'Habits', exact: true }).click();
+    await expect(mark(page, 0, 'check')).toBeVisible();
+    await page.clock.runFor('00:00:25');
+    await expect(mark(page, 0, 'x')).toBeVisible();
+    // The check ran while the page stayed visible.
+    await expect.poll(() => stored(page, 'lastreset')).toBe(JSON.stringify('20270117'));
+    expect((await storedRun(page)).data[0]).toBe(false);
+    await shot(page, 'week-turn-list');
+  });
+
+  test("on a Monday start whose jobs' code fails, shows no tick of last Monday", async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    await failJobsCode(page);
+    await page.clock.install({ time: new Date('2027-01-18T08:00:00') });
+    await seed(STORE);
+    await page.goto('/');
+    await expect(page.getByTestId('home-name')).toContainText('Sam');
+    await page.getByRole('tab', { name: 'Habits', exact: true }).click();
+    await expect(mark(page, 0, 'x')).toBeVisible();
+    // The start-up check runs without the jobs' code.
+    await expect.poll(() => stored(page, 'lastreset')).toBe(JSON.stringify('20270117'));
+    expect((await storedRun(page)).data[0]).toBe(false);
+    const rest = consoleErrors.filter((text) => !/^Failed to load resource/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});

@@ -106,8 +106,9 @@ export function makeHabits(count, today = new Date()) {
 }
 
 /** The Sunday that starts the current week, as the reset check stores it. */
+/** The week start the app stores: the Sunday before this week's Monday. */
 function weekStart(today) {
-  return daysBefore(today, today.getDay());
+  return daysBefore(today, ((today.getDay() + 6) % 7) + 1);
 }
 
 function lessons() {

@@ -20,7 +20,13 @@ import { handleOpenURL } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { debug } from './navigation/screenCode';
-import { afterFirstScreen, checkForHabitReset, fetchAheadAfterFirstScreen } from './startup';
+import {
+  afterFirstScreen,
+  checkForHabitReset,
+  fetchAheadAfterFirstScreen,
+  onReturnToForeground,
+} from './startup';
+import { useOnDateTurn } from './useOnDateTurn';
 import { useOnReturnToForeground } from './useOnReturnToForeground';
 
 const DebugScreen = lazyScreen(debug, 'DebugScreen');
@@ -51,7 +57,9 @@ export function AppRoot() {
   // at the first mount.
   useEffect(() => (ready ? fetchAheadAfterFirstScreen() : undefined), [ready]);
 
-  useOnReturnToForeground(checkForHabitReset);
+  useOnReturnToForeground(onReturnToForeground);
+  // A week that turns while the app is in use is reset as on a return.
+  useOnDateTurn(checkForHabitReset);
 
   const closeDebugScreen = useCallback(() => {
     returnAddressToRoot();

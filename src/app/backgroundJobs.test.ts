@@ -1,6 +1,11 @@
 import { registerJob, scheduleJob } from '../platform/backgroundJobs';
 import { clearLogLines, recentLogLines } from '../services/log';
-import { registerBackgroundJobs, RESCHEDULE_DELAYS_MS } from './backgroundJobs';
+import {
+  registerBackgroundJobs,
+  RESCHEDULE_DELAYS_MS,
+  RESCHEDULE_INTERVAL_MS,
+  scheduleFailedJobsAgain,
+} from './backgroundJobs';
 import { DailyStatusJob } from './jobs/dailyStatus';
 import { HabitResetJob } from './jobs/habitReset';
 import { ReminderJob } from './jobs/reminders';
@@ -107,6 +112,61 @@ describe('registerBackgroundJobs', () => {
       'reminders',
       'habitReset',
     ]);
+  });
+
+  describe('a scheduling that keeps failing past the early retries', () => {
+    let failing = true;
+    const habitResetTries = () =>
+      jest.mocked(scheduleJob).mock.calls.filter(([key]) => key === 'habitReset').length;
+    beforeEach(() => {
+      failing = true;
+      jest
+        .mocked(scheduleJob)
+        .mockImplementation((jobKey) =>
+          jobKey === 'habitReset' && failing
+            ? Promise.reject(new Error('the code did not load'))
+            : Promise.resolve(),
+        );
+      registerBackgroundJobs();
+    });
+    afterEach(async () => {
+      // The module keeps its retries: one success ends them for the next test.
+      failing = false;
+      scheduleFailedJobsAgain();
+      await flush();
+    });
+
+    const earlyRetries = RESCHEDULE_DELAYS_MS.reduce((sum, wait) => sum + wait, 0);
+
+    it('is tried on a steady interval until it succeeds', async () => {
+      await jest.advanceTimersByTimeAsync(earlyRetries);
+      expect(habitResetTries()).toBe(1 + RESCHEDULE_DELAYS_MS.length);
+      await jest.advanceTimersByTimeAsync(3 * RESCHEDULE_INTERVAL_MS);
+      expect(habitResetTries()).toBe(4 + RESCHEDULE_DELAYS_MS.length);
+      failing = false;
+      await jest.advanceTimersByTimeAsync(RESCHEDULE_INTERVAL_MS);
+      expect(recentLogLines().map((line) => line.text)).toContain('Success Habit Reset');
+      await jest.advanceTimersByTimeAsync(3 * RESCHEDULE_INTERVAL_MS);
+      expect(habitResetTries()).toBe(5 + RESCHEDULE_DELAYS_MS.length);
+    });
+
+    it('is tried at once by a return to the foreground, and once only', async () => {
+      await jest.advanceTimersByTimeAsync(earlyRetries + 60_000);
+      const before = habitResetTries();
+      failing = false;
+      scheduleFailedJobsAgain();
+      scheduleFailedJobsAgain();
+      await flush();
+      expect(habitResetTries()).toBe(before + 1);
+      expect(recentLogLines().map((line) => line.text)).toContain('Success Habit Reset');
+      // Scheduled: no retry is left waiting, and the other jobs are not scheduled again.
+      scheduleFailedJobsAgain();
+      await jest.advanceTimersByTimeAsync(2 * RESCHEDULE_INTERVAL_MS);
+      expect(habitResetTries()).toBe(before + 1);
+      expect(jest.mocked(scheduleJob).mock.calls.filter(([key]) => key === 'myJob')).toHaveLength(
+        1,
+      );
+    });
   });
 
   it('logs the three success lines in the order of the jobs', async () => {

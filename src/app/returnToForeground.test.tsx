@@ -116,3 +116,24 @@ describe('the reset check on a return to the foreground', () => {
     );
   });
 });
+
+describe('the reset check when the date turns', () => {
+  it.each([
+    { state: 'active', checks: 1, week: CLEARED },
+    // Away, the return to the foreground runs it.
+    { state: 'background', checks: 0, week: LAST_WEEK },
+  ] as const)('in the $state state past Sunday midnight: checks run $checks', async (run) => {
+    render(<AppRoot />);
+    await flush();
+    expect(checksRun()).toBe(1);
+    (AppState as { currentState: unknown }).currentState = run.state;
+    // Nothing before midnight, however often the date is looked at.
+    await act(() => jest.advanceTimersByTimeAsync(9 * 60_000));
+    await flush();
+    expect(checksRun()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000));
+    await flush();
+    expect(checksRun() - 1).toBe(run.checks);
+    expect(storedWeek()).toEqual(run.week);
+  });
+});

@@ -10,7 +10,12 @@ import { AnalyticsEventType, appAnalytics } from '../services/analytics';
 import { fetchAheadWhenIdle } from '../services/loadPart';
 import { log } from '../services/log';
 import { step } from '../services/steps';
-import { initialCheckForHabitReset, registerBackgroundJobs } from './backgroundJobs';
+import {
+  initialCheckForHabitReset,
+  preloadJobs,
+  registerBackgroundJobs,
+  scheduleFailedJobsAgain,
+} from './backgroundJobs';
 import { configure } from './configure';
 import { SCREENS_TO_FETCH_AHEAD } from './navigation/fetchAhead';
 import { installTestHooks } from './testHooks';
@@ -36,7 +41,9 @@ import { installTestHooks } from './testHooks';
 //      (configure), then notifications, the deep-link listener and the link the app was
 //      opened with;
 //   6. fetchAheadAfterFirstScreen(), once the first screen is up: what the user may need next,
-//      while the page is idle.
+//      and the jobs' own code, while the page is idle.
+// While the app runs, the reset check runs again at every return to the foreground (which also
+// tries again the jobs whose scheduling failed) and whenever the date turns in the foreground.
 // Each step is logged when it fails, and start-up goes on.
 
 /** The steps run as the app's code loads, before anything draws. */
@@ -51,6 +58,12 @@ export function beforeFirstScreen(): void {
 /** The habit reset check, as at start-up: a week or month may have turned while the app was away. */
 export function checkForHabitReset(): void {
   initialCheckForHabitReset().catch((error: unknown) => log.warn(error));
+}
+
+/** On every return to the foreground: the reset check, and the jobs whose scheduling failed. */
+export function onReturnToForeground(): void {
+  checkForHabitReset();
+  scheduleFailedJobsAgain();
 }
 
 /**
@@ -88,8 +101,8 @@ export function afterFirstScreen(
 
 /**
  * Once the first screen is up, what the user may need next is fetched while the page is
- * idle: the stored language's texts, the other screens, the alert dialog and the tour.
- * Gives the function that stops what has not started.
+ * idle: the stored language's texts, the other screens, the alert dialog, the tour and the
+ * background jobs' own code. Gives the function that stops what has not started.
  */
 export function fetchAheadAfterFirstScreen(): () => void {
   return fetchAheadWhenIdle([
@@ -98,5 +111,6 @@ export function fetchAheadAfterFirstScreen(): () => void {
     preloadAlertDialog,
     StartGuideModal.preload,
     GuideLayer.preload,
+    preloadJobs,
   ]);
 }

@@ -96,6 +96,13 @@ describe('startIfNeeded', () => {
       'true',
     ],
     [
+      "started before, one habit whose mark is last Wednesday's: resumes",
+      { USER_GUIDE_STARTED: 'true', habits: habitsText(WEEK_MARKED), lastreset: '"20270103"' },
+      1,
+      S.HABITS_TAB_CREATED_HABIT,
+      null,
+    ],
+    [
       'one marked habit but forced: the full tour',
       { USER_GUIDE_STARTED: 'true', FORCE_USER_GUIDE: 'true', habits: habitsText(WEEK_MARKED) },
       1,
@@ -151,10 +158,14 @@ describe('startIfNeeded', () => {
       'USER_GUIDE_SHOWN',
       'USER_GUIDE_STARTED',
       'habits',
+      'lastreset',
+      'month',
       'FORCE_USER_GUIDE',
       'USER_GUIDE_SHOWN',
       'USER_GUIDE_STARTED',
       'habits',
+      'lastreset',
+      'month',
       'FORCE_USER_GUIDE',
     ]);
     expect(steps()).toEqual(['1']);

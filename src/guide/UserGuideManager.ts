@@ -10,6 +10,7 @@ import { PrefsHelper } from '../services/PrefsHelper';
 import { userGuideOn } from '../services/remoteFlag';
 import { decodeHabits, HABITS_KEY } from '../services/storedValues';
 import { weekdayIndex } from '../services/dates';
+import { shownAfterDueResets } from '../habits/habitResets';
 import type { HighlightRect } from './HighlightRect';
 import { UserGuide, UserGuideStage } from './UserGuide';
 
@@ -57,7 +58,9 @@ const TIP_STEPS: Partial<Record<UserGuideStage, string>> = {
  * could never end.
  */
 async function storedHabits(): Promise<unknown[] | null> {
-  const stored = decodeHabits(await PrefsHelper.getFromPrefs(HABITS_KEY));
+  // As the due resets leave them: last week's mark is not today's.
+  const text = await shownAfterDueResets(await PrefsHelper.getFromPrefs(HABITS_KEY));
+  const stored = decodeHabits(text);
   if (stored.status === 'absent') return [];
   if (stored.status === 'unreadable') return null;
   return stored.value.filter(

@@ -111,7 +111,17 @@ describe('HomeScreen mount', () => {
     await settle();
 
     expect(new Set(backend.reads.slice(1))).toEqual(
-      new Set(['firstRunDay', 'habits', 'lessons', 'streak', 'language', 'USER_NAME']),
+      // The habits are shown as the due resets leave them, which reads their dates.
+      new Set([
+        'firstRunDay',
+        'habits',
+        'lastreset',
+        'month',
+        'lessons',
+        'streak',
+        'language',
+        'USER_NAME',
+      ]),
     );
     expect(mockNavigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
     expect(startIfNeeded).toHaveBeenCalledTimes(1);

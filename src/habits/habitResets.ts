@@ -1,29 +1,64 @@
 /**
  * The monthly and weekly resets of the stored habits, and when each is due. The reset check
- * (at start, on return to the foreground and as a job) and a press on COMPLETE/UNDO make them
- * the same way, each in its turn of the "habits" writers: a press that comes before the check
- * has run makes the due resets first, so it never takes an earlier week's mark for today's.
+ * (at start, on return to the foreground, when the date turns in use, and as a job) and a press
+ * on COMPLETE/UNDO make them the same way, each in its turn of the "habits" writers: a press
+ * that comes before the check has run makes the due resets first, so it never takes an earlier
+ * week's mark for today's. The screens show the habits as the due resets will leave them.
+ *
+ * A week runs Monday to Sunday; "lastreset" holds the Sunday before the Monday of the week
+ * whose marks the records hold, so a Sunday's completion stays until the next Monday.
  */
+import type { Dayjs } from 'dayjs';
+
 import {
   calendarDaysSince,
   currentWeekISO,
   monthNumber,
+  previousWeekISO,
+  todayCompact,
   weekStartCompact,
+  weekStartOf,
 } from '../services/dates';
 import { log } from '../services/log';
-import { getItem, writeJSON } from '../services/store';
+import { getItem, KEEP, update, writeJSON } from '../services/store';
 import {
   decodeHabits,
   decodeMonth,
   decodeWeekStart,
+  type Decoded,
   HABITS_KEY,
   isObject,
   LAST_RESET_KEY,
   MONTH_KEY,
 } from '../services/storedValues';
 
-/** The weekly reset is due this many whole days after the stored week start (a Sunday). */
-const DAYS_BEFORE_WEEKLY_RESET = 8;
+/**
+ * Whether the stored week start calls for the weekly reset. The week start is the Sunday
+ * before the Monday of the week the slots hold, so the reset is due from the following
+ * Monday on. A week start that is no date, or names another week than this one (a later
+ * one too: a clock that ran ahead), is due as well. So is a week start that names this week
+ * while a slot is marked for the week before and not this one: written by a reset on a
+ * Sunday that took the week ending that day for the next.
+ */
+function weeklyResetDue(
+  stored: Decoded<Dayjs>,
+  currentWeekStart: string,
+  list: readonly unknown[] | null,
+): boolean {
+  if (stored.status !== 'ok') return true;
+  if (weekStartOf(stored.value) !== currentWeekStart) return true;
+  if (list === null) return false;
+  const week = currentWeekISO();
+  const weekBefore = previousWeekISO();
+  // A slot that the calendar marks for last week only belongs to last week.
+  return list.some((entry) => {
+    if (!isObject(entry) || !isObject(entry.markedDates)) return false;
+    const marks = entry.markedDates;
+    return weekOf(entry.data).some(
+      (mark, slot) => mark && !isObject(marks[week[slot]]) && isObject(marks[weekBefore[slot]]),
+    );
+  });
+}
 
 /** Seven day marks from whatever `data` holds; anything but `true` is unmarked. */
 export function weekOf(data: unknown): boolean[] {
@@ -93,11 +128,32 @@ export interface DueResets {
 /**
  * The monthly and weekly resets that are due, applied to the stored "habits" text. Reads
  * "lastreset" and "month"; writes nothing (`storeResetDates` stores the dates once the habits
- * are stored). Unreadable habits or dates are never replaced: the reset they would need is skipped.
+ * are stored). Unreadable habits or an unreadable month are never replaced: the reset they would
+ * need is skipped. A week start that cannot be read makes the weekly reset due, which replaces it.
  */
 export async function dueResets(text: string | null, lines: ResetLines): Promise<DueResets> {
-  const lastResetText = await getItem(LAST_RESET_KEY);
-  const monthText = await getItem(MONTH_KEY);
+  const [lastResetText, monthText] = await Promise.all([
+    getItem(LAST_RESET_KEY),
+    getItem(MONTH_KEY),
+  ]);
+  if (lines !== 'none') return resetsOf(text, lastResetText, monthText, lines);
+  // The screens' polls read the same texts again and again: the answer is worked out once.
+  const key = [text, lastResetText, monthText, todayCompact()];
+  if (!lastQuiet || key.some((part, index) => part !== lastQuiet?.key[index])) {
+    lastQuiet = { key, due: resetsOf(text, lastResetText, monthText, lines) };
+  }
+  return { ...lastQuiet.due };
+}
+
+/** The last answer of `dueResets` without diagnostic lines, by the texts and the day it was for. */
+let lastQuiet: { key: (string | null)[]; due: DueResets } | null = null;
+
+function resetsOf(
+  text: string | null,
+  lastResetText: string | null,
+  monthText: string | null,
+  lines: ResetLines,
+): DueResets {
   const info = (line: string) => {
     if (lines !== 'none') log.info(line);
   };
@@ -133,22 +189,22 @@ export async function dueResets(text: string | null, lines: ResetLines): Promise
   }
 
   const weekStart = decodeWeekStart(lastResetText);
+  const currentWeekStart = weekStartCompact();
   if (weekStart.status === 'absent') {
-    due.weekStart = weekStartCompact();
-  } else if (weekStart.status === 'unreadable') {
-    log.warn('weekly reset skipped: the stored week start is unreadable');
+    due.weekStart = currentWeekStart;
   } else {
-    const daysSinceReset = calendarDaysSince(weekStart.value);
-    startUpInfo(`daysSinceReset: ${daysSinceReset}`);
-    if (daysSinceReset >= DAYS_BEFORE_WEEKLY_RESET) {
+    if (weekStart.status === 'ok') {
+      startUpInfo(`daysSinceReset: ${calendarDaysSince(weekStart.value)}`);
+    }
+    if (weeklyResetDue(weekStart, currentWeekStart, asRead)) {
       startUpInfo('resetting habits from initial check');
       if (list && asRead) {
         // This week's completions are told by the calendar marks as read, before a
         // monthly reset in this same turn empties them.
         list = resetWeek(list, asRead);
-        due.weekStart = weekStartCompact();
+        due.weekStart = currentWeekStart;
       } else if (habits.status === 'absent') {
-        due.weekStart = weekStartCompact();
+        due.weekStart = currentWeekStart;
       } else {
         unreadable('weekly reset');
       }
@@ -171,8 +227,42 @@ export async function habitsTextAfterDueResets(): Promise<string | null> {
   return (await dueResets(await getItem(HABITS_KEY), 'none')).text;
 }
 
+/**
+ * A stored "habits" text as the due resets will leave it, for the screens that show it: a week
+ * that has turned shows no mark before the reset check has run. The text as given when the
+ * dates cannot be read. Writes nothing.
+ */
+export async function shownAfterDueResets(text: string | null): Promise<string | null> {
+  try {
+    return (await dueResets(text, 'none')).text;
+  } catch (error) {
+    log.warn('reading the reset dates failed', error);
+    return text;
+  }
+}
+
 /** Stores the dates of the resets `due` made; run once their "habits" text is stored. */
 export async function storeResetDates(due: DueResets): Promise<void> {
   if (due.month !== null) await writeJSON(MONTH_KEY, due.month);
   if (due.weekStart !== null) await writeJSON(LAST_RESET_KEY, due.weekStart);
+}
+
+/**
+ * The monthly and weekly reset check, in one turn of the "habits" writers: the habits, then the
+ * month and the week start are stored before any other writer reads, so a completion saved
+ * while the check runs is applied after the reset (neither cleared by it nor overwritten by a
+ * stale copy), and a second check finds the resets done.
+ */
+export async function resetCheck(lines: ResetLines): Promise<void> {
+  let due: DueResets | null = null;
+  await update(
+    HABITS_KEY,
+    async (text) => {
+      due = await dueResets(text, lines);
+      return due.text === text || due.text === null ? KEEP : due.text;
+    },
+    async () => {
+      if (due) await storeResetDates(due);
+    },
+  );
 }

@@ -38,7 +38,13 @@ import {
   type MarkedDay,
   NO_REMINDER,
 } from './HabitRecord';
-import { dueResets, storeResetDates, weekOf, type DueResets } from './habitResets';
+import {
+  dueResets,
+  shownAfterDueResets,
+  storeResetDates,
+  weekOf,
+  type DueResets,
+} from './habitResets';
 
 /** Shortest name a habit may have, in UTF-16 code units, not trimmed. */
 export const MIN_TITLE_LENGTH = 3;
@@ -114,7 +120,7 @@ export function shownHabit(value: unknown): HabitRecord | null {
 export interface HabitsSnapshot {
   /** absent: no key or a stored null; invalid: not a JSON list; failed: the store read failed. */
   status: 'absent' | 'ok' | 'invalid' | 'failed';
-  /** The stored text as read; null when absent or not read. */
+  /** The text read, as the due resets leave it (`readHabits`); null when absent or not read. */
   text: string | null;
   /** The records that can be shown, in stored order. */
   habits: HabitRecord[];
@@ -137,7 +143,10 @@ export function parseHabits(text: string | null): HabitsSnapshot {
   return { status: 'ok', text, habits, storedCount: stored.value.length };
 }
 
-/** Reads "habits" for showing; never throws and never writes. */
+/**
+ * Reads "habits" for showing, as the resets that are due will leave it (a week that has turned
+ * shows no mark, whether or not the reset check has run); never throws and never writes.
+ */
 export async function readHabits(): Promise<HabitsSnapshot> {
   let text: string | null;
   try {
@@ -146,7 +155,7 @@ export async function readHabits(): Promise<HabitsSnapshot> {
     log.warn('reading habits failed', error);
     return { status: 'failed', text: null, habits: [], storedCount: 0 };
   }
-  return parseHabits(text);
+  return parseHabits(await shownAfterDueResets(text));
 }
 
 /** The stored list to change, or null when the key is absent or holds null. */

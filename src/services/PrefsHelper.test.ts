@@ -15,7 +15,7 @@ describe('PrefsHelper', () => {
     await expect(PrefsHelper.onboardingShown()).resolves.toBe(expected);
   });
 
-  it('reads a fresh install as all flags off, no name and no habits', async () => {
+  it('reads a fresh install as all flags off, and no name', async () => {
     setStoreBackend(memoryBackend());
     const flags = await Promise.all([
       PrefsHelper.onboardingShown(),
@@ -28,7 +28,6 @@ describe('PrefsHelper', () => {
     ]);
     expect(flags).toEqual([false, false, false, false, false, false, false]);
     await expect(PrefsHelper.userName()).resolves.toBeNull();
-    await expect(PrefsHelper.habits()).resolves.toEqual([]);
   });
 
   it('stores the user name and ad set raw, the campaign as a JSON string', async () => {
@@ -45,25 +44,10 @@ describe('PrefsHelper', () => {
     await expect(PrefsHelper.userName()).resolves.toBe('  Ana Lu ');
   });
 
-  it.each([
-    ['null', []],
-    ['[]', []],
-    ['[{"id":"a"},{"id":"b"}]', [{ id: 'a' }, { id: 'b' }]],
-  ])('decodes habits %s', async (text, expected) => {
-    setStoreBackend(memoryBackend({ habits: text }));
-    await expect(PrefsHelper.habits()).resolves.toEqual(expected);
-  });
-
-  it('passes on the parse failure of habits that are not JSON', async () => {
-    setStoreBackend(memoryBackend({ habits: '[{' }));
-    await expect(PrefsHelper.habits()).rejects.toThrow(SyntaxError);
-  });
-
   it('never fails to its caller when the store fails every call', async () => {
     setStoreBackend(failingBackend({ failGet: true, failSet: true }));
     await expect(PrefsHelper.onboardingShown()).resolves.toBe(false);
     await expect(PrefsHelper.userName()).resolves.toBeNull();
-    await expect(PrefsHelper.habits()).resolves.toEqual([]);
     await expect(PrefsHelper.setUserGuideShown(true)).resolves.toBeUndefined();
     await expect(PrefsHelper.saveToPrefs('k', 'v', true)).rejects.toThrow();
   });

@@ -1,5 +1,5 @@
 import { getItem, setItem } from './store';
-import { decodeFlag, decodeHabits, HABITS_KEY, PrefKeys } from './storedValues';
+import { decodeFlag, PrefKeys } from './storedValues';
 
 /**
  * Typed preferences over the key-value store. Reads never fail (a failed read
@@ -59,20 +59,6 @@ export class PrefsHelper {
   }
   static userGuideDidStart(): Promise<boolean> {
     return PrefsHelper.flag(PrefKeys.USER_GUIDE_STARTED);
-  }
-
-  /**
-   * The stored habits, decoded. Absent and "null" give an empty list; a text that
-   * is not JSON rejects with a SyntaxError. A decoded value that is not an array
-   * gives an empty list too, so callers can always count it.
-   */
-  static async habits(): Promise<unknown[]> {
-    const stored = decodeHabits(await PrefsHelper.getFromPrefs(HABITS_KEY));
-    if (stored.status === 'ok') return stored.value;
-    if (stored.status === 'unreadable' && stored.reason === 'invalid JSON') {
-      throw new SyntaxError('the stored habits are not JSON');
-    }
-    return [];
   }
 
   static async saveToPrefs(key: string, value: string, passOnFailure: boolean): Promise<void> {

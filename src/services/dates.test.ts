@@ -40,10 +40,11 @@ describe('dates', () => {
   });
 
   it.each([
-    [new Date(2027, 0, 3), '20270103'], // Sunday
+    [new Date(2027, 0, 3, 12, 0), '20261227'], // Sunday: the week that ends today
     [new Date(2027, 0, 4), '20270103'], // Monday
     [new Date(2027, 0, 9, 23, 59), '20270103'], // Saturday night
-    [new Date(2027, 0, 10, 0, 1), '20270110'],
+    [new Date(2027, 0, 10, 23, 59), '20270103'], // Sunday night
+    [new Date(2027, 0, 11, 0, 1), '20270110'],
   ])('the week of %s starts on %s', (date, start) => {
     jest.useFakeTimers({ now: date });
     expect(weekStartCompact()).toBe(start);

@@ -44,9 +44,23 @@ export function parseISO(text: unknown): Dayjs | null {
   return date.isValid() ? date.startOf('day') : null;
 }
 
-/** The Sunday on or before today, as "YYYYMMDD". */
+/**
+ * The stored start of the current week, as "YYYYMMDD": the Sunday before its Monday. A week
+ * runs Monday to Sunday, so on a Sunday this is the Sunday a week back.
+ */
 export function weekStartCompact(): string {
-  return today().startOf('day').day(0).format(COMPACT_DATE);
+  return currentMonday().subtract(1, 'day').format(COMPACT_DATE);
+}
+
+/** The stored start of the week a stored week start names: the Sunday on or before it. */
+export function weekStartOf(date: Dayjs): string {
+  return date.startOf('day').day(0).format(COMPACT_DATE);
+}
+
+/** Milliseconds from now to the next local midnight. */
+export function msUntilTomorrow(): number {
+  const current = today();
+  return current.add(1, 'day').startOf('day').diff(current);
 }
 
 /** The current month, 0 (January) to 11 (December). */
@@ -67,9 +81,21 @@ export function weekdayIndex(date: Dayjs = today()): number {
   return (date.day() + 6) % 7;
 }
 
+function currentMonday(): Dayjs {
+  return today().startOf('day').subtract(weekdayIndex(), 'day');
+}
+
 /** The days of the current week, Monday to Sunday (the order of a stored week), as "YYYY-MM-DD". */
 export function currentWeekISO(): string[] {
-  const monday = today().startOf('day').subtract(weekdayIndex(), 'day');
+  return weekDaysISO(currentMonday());
+}
+
+/** The days of the week before the current one, Monday to Sunday, as "YYYY-MM-DD". */
+export function previousWeekISO(): string[] {
+  return weekDaysISO(currentMonday().subtract(7, 'day'));
+}
+
+function weekDaysISO(monday: Dayjs): string[] {
   return Array.from({ length: 7 }, (_, index) => monday.add(index, 'day').format(ISO_DATE));
 }
 

@@ -3,11 +3,8 @@
  * under several store speeds, must leave what running them one after the other
  * in that order leaves. Anything else means one of them lost the other's change.
  */
-import {
-  HabitResetJob,
-  initialCheckForHabitReset,
-  resetHabits,
-} from '../../src/app/jobs/habitReset';
+import { initialCheckForHabitReset } from '../../src/app/backgroundJobs';
+import { HabitResetJob } from '../../src/app/jobs/habitReset';
 import {
   clearReminders,
   completeToday,
@@ -89,7 +86,6 @@ const HABIT_WRITERS: Writer[] = [
   ['set a reminder', () => setReminder('b', '9:00 PM')],
   ['clear the reminders', () => clearReminders('a')],
   ['delete', () => deleteHabit('b')],
-  ['the weekly reset', resetHabits],
   ['the reset job', HabitResetJob],
   ['the start-up reset check', initialCheckForHabitReset],
 ];

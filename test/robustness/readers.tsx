@@ -7,11 +7,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DailyStatusJob } from '../../src/app/jobs/dailyStatus';
-import {
-  HabitResetJob,
-  initialCheckForHabitReset,
-  resetHabits,
-} from '../../src/app/jobs/habitReset';
+import { initialCheckForHabitReset } from '../../src/app/backgroundJobs';
+import { HabitResetJob } from '../../src/app/jobs/habitReset';
 import { ReminderJob } from '../../src/app/jobs/reminders';
 import { configure } from '../../src/app/configure';
 import { DebugScreen } from '../../src/debug/DebugScreen';
@@ -22,6 +19,7 @@ import { defaultLessonRecords } from '../../src/learning/lessonProgress';
 import { selectStartupLanguage } from '../../src/localisation/Strings';
 import { appAnalytics } from '../../src/services/analytics';
 import { parseJSON } from '../../src/services/store';
+import { weekStartCompact } from '../../src/services/dates';
 import { forgetInstallId, reloadableInstallId } from '../support/installId';
 import type { MemoryBackend } from '../support/storeDoubles';
 import { claimRun, dueIn, noteScheduled } from '../../src/platform/backgroundJobs/lastRun';
@@ -310,6 +308,12 @@ const monthReset: ChangeCheck = (before, after) => {
   return after === '0' ? null : `stored ${String(after)} as the month`;
 };
 
+/** A week start that is no date of this week is due: it is replaced by the current week start. */
+const weekStartReset: ChangeCheck = (_before, after) =>
+  after === JSON.stringify(weekStartCompact())
+    ? null
+    : `stored ${String(after).slice(0, 80)} as the week start`;
+
 export const READERS: readonly Reader[] = [
   {
     name: 'the home tab',
@@ -505,7 +509,7 @@ export const READERS: readonly Reader[] = [
   job('the reminders job', ['habits'], [], ReminderJob),
   {
     ...job('the reset job', ['habits', 'lastreset', 'month'], RESET_WRITES, HabitResetJob),
-    changes: { habits: resetChange, month: monthReset },
+    changes: { habits: resetChange, month: monthReset, lastreset: weekStartReset },
   },
   {
     ...job(
@@ -514,11 +518,7 @@ export const READERS: readonly Reader[] = [
       RESET_WRITES,
       initialCheckForHabitReset,
     ),
-    changes: { habits: resetChange, month: monthReset },
-  },
-  {
-    ...job('the weekly reset', ['habits'], ['habits', 'lastreset'], resetHabits),
-    changes: { habits: resetChange },
+    changes: { habits: resetChange, month: monthReset, lastreset: weekStartReset },
   },
 ];
 

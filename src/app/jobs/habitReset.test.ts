@@ -1,3 +1,4 @@
+import { resetCheck } from '../../habits/habitResets';
 import { completeToday } from '../../habits/habitStore';
 import { clearLogLines, recentLogLines } from '../../services/log';
 import { setStoreBackend, settled } from '../../services/store';
@@ -6,7 +7,9 @@ import {
   memoryBackend,
   type MemoryBackend,
 } from '../../../test/support/storeDoubles';
-import { HabitResetJob, initialCheckForHabitReset, resetHabits } from './habitReset';
+import { HabitResetJob } from './habitReset';
+
+const initialCheckForHabitReset = () => resetCheck('start-up');
 
 // January 2027: Sunday the 3rd, Monday the 4th, Sunday the 10th, Monday the 11th.
 function at(day: string, time = '10:00'): Date {
@@ -165,23 +168,53 @@ describe('weekly reset after a stored Sunday', () => {
     expect(stored('lastreset')).toBe('20270207');
   });
 
-  it('keeps the Sunday mark of a first start on a Sunday until the Monday eight days later', async () => {
-    const sunday = [false, false, false, false, false, false, true];
-    seed({ month: 0, habits: [habit('a', sunday)] });
-    await check(at('2027-01-10'), initialCheckForHabitReset);
-    expect(stored('lastreset')).toBe('20270110');
-    for (const day of ['2027-01-11', '2027-01-14', '2027-01-17']) {
-      await check(at(day));
-      expect(storedHabits()[0].data).toEqual(sunday);
-    }
-    await check(at('2027-01-18'));
+  // A Sunday's completion belongs to the week that ends that Sunday.
+  const SUNDAY = [false, false, false, false, false, false, true];
+  const sundayDone = { '2027-01-10': MARK };
+  it.each([
+    { name: 'a first start on a Sunday', lastreset: undefined },
+    { name: 'a weekly reset on a Sunday', lastreset: '20261227' },
+    // Written on that Sunday under the rule that took it for the start of the next week.
+    { name: 'a week start stored as the Sunday it was written', lastreset: '20270110' },
+  ])('$name: the Sunday mark stays that day and is cleared on Monday', async ({ lastreset }) => {
+    seed({ month: 0, ...(lastreset && { lastreset }), habits: [habit('a', SUNDAY, sundayDone)] });
+    await check(at('2027-01-10', '20:00'), initialCheckForHabitReset);
+    expect(storedHabits()[0].data).toEqual(SUNDAY);
+    expect(stored('lastreset')).toBe('20270103');
+    await check(at('2027-01-11'));
     expect(storedHabits()[0].data).toEqual(CLEAR_WEEK);
+    expect(stored('lastreset')).toBe('20270110');
+    expect(storedHabits()[0].markedDates).toEqual(sundayDone);
   });
 
-  it('with no habits stored, writes only the new week start', async () => {
-    seed({ month: 0, lastreset: '20270103' });
+  it('reads a week start stored as the Sunday it was written by its calendar marks', async () => {
+    // Last Sunday's slot is stale; this week's Tuesday completion is kept.
+    const week = [false, true, false, false, false, false, true];
+    const marks = { '2027-01-10': MARK, '2027-01-12': MARK };
+    const other = habit('b', [false, true, false, false, false, false, false], {
+      '2027-01-12': MARK,
+    });
+    seed({ month: 0, lastreset: '20270110', habits: [habit('a', week, marks), other] });
+    await check(at('2027-01-17'));
+    expect(storedHabits().map((record) => record.data)).toEqual([
+      [false, true, false, false, false, false, false],
+      other.data,
+    ]);
+    expect(stored('lastreset')).toBe('20270110');
+    // Once read so, the week is like any other.
+    const writes = store.sets;
+    await check(at('2027-01-17', '10:15'));
+    expect(store.sets).toBe(writes);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['the text null', 'null'],
+  ])('with habits %s, writes only the new week start', async (_name, text) => {
+    store = memoryBackend({ month: '0', lastreset: '"20270103"', ...(text && { habits: text }) });
+    setStoreBackend(store);
     await check(at('2027-01-11'));
-    expect(store.data.has('habits')).toBe(false);
+    expect(store.data.get('habits')).toBe(text);
     expect(stored('lastreset')).toBe('20270110');
   });
 });
@@ -227,7 +260,7 @@ describe('a late weekly reset', () => {
       weeks: [[true, false, false, false, false, false, false]],
     },
   ])('$name keeps what was done this week', async ({ when, lastreset, habits, weeks }) => {
-    for (const run of [initialCheckForHabitReset, HabitResetJob, resetHabits]) {
+    for (const run of [initialCheckForHabitReset, HabitResetJob]) {
       seed({ month: 0, lastreset: lastreset ?? '20270103', habits });
       await check(new Date(`${when}:00`), run);
       expect(storedHabits().map((record) => record.data)).toEqual(weeks);
@@ -266,31 +299,6 @@ describe('diagnostic lines', () => {
   });
 });
 
-describe('resetHabits', () => {
-  it.each([
-    ['absent', undefined],
-    ['the text null', 'null'],
-  ])('with habits %s stores only the week start', async (_name, text) => {
-    store = memoryBackend(text === undefined ? {} : { habits: text });
-    setStoreBackend(store);
-    jest.setSystemTime(at('2027-01-13'));
-    await resetHabits();
-    expect(store.data.get('habits')).toBe(text);
-    expect(stored('lastreset')).toBe('20270110');
-  });
-
-  it('clears every week mark and leaves the completions and calendar marks', async () => {
-    seed({ habits: [habit('a', MARKED_WEEK, { '2027-01-12': MARK }), habit('b', CLEAR_WEEK)] });
-    jest.setSystemTime(at('2027-01-13'));
-    await resetHabits();
-    expect(storedHabits()).toEqual([
-      habit('a', CLEAR_WEEK, { '2027-01-12': MARK }),
-      habit('b', CLEAR_WEEK),
-    ]);
-    expect(stored('lastreset')).toBe('20270110');
-  });
-});
-
 describe('damaged stored data', () => {
   it.each([
     ['invalid JSON', '{"title": '],
@@ -299,7 +307,6 @@ describe('damaged stored data', () => {
     store = memoryBackend({ habits: text, month: '11', lastreset: '"20270103"' });
     setStoreBackend(store);
     await expect(check(at('2027-01-13'))).resolves.toBeUndefined();
-    await expect(resetHabits()).resolves.toBeUndefined();
     expect(store.data.get('habits')).toBe(text);
     expect(store.data.get('month')).toBe('11');
     expect(store.data.get('lastreset')).toBe('"20270103"');
@@ -322,22 +329,38 @@ describe('damaged stored data', () => {
     ]);
   });
 
-  it.each([
-    ['month', 'not json', '"January"'],
-    ['lastreset', '20270103', '"last week"'],
-  ])('an unreadable "%s" is left as it is', async (key, invalid, wrongType) => {
-    for (const text of [invalid, wrongType]) {
-      store = memoryBackend({
-        month: '0',
-        lastreset: '"20270103"',
-        habits: JSON.stringify([habit('a', MARKED_WEEK, { '2027-01-12': MARK })]),
-        [key]: text,
-      });
-      setStoreBackend(store);
-      await check(at('2027-02-12'));
-      expect(store.data.get(key)).toBe(text);
-    }
+  it.each(['not json', '"January"'])('an unreadable month (%s) is left as it is', async (text) => {
+    store = memoryBackend({
+      month: text,
+      lastreset: '"20270103"',
+      habits: JSON.stringify([habit('a', MARKED_WEEK, { '2027-01-12': MARK })]),
+    });
+    setStoreBackend(store);
+    await check(at('2027-02-12'));
+    expect(store.data.get('month')).toBe(text);
   });
+
+  it.each([
+    ['not JSON', '20270103x'],
+    ['no date', '"last week"'],
+    ['no day of the calendar', '"20270132"'],
+    ['a number', '20270103'],
+    ['a year ahead', '"20280109"'],
+    ['a week ahead', '"20270117"'],
+  ])(
+    "a week start that is %s makes the reset due, and keeps this week's completions",
+    async (_name, text) => {
+      // Wednesday 13 January: Tuesday was done this week, the other slots are from before.
+      const habits = [
+        habit('a', [true, true, true, false, false, false, true], { '2027-01-12': MARK }),
+      ];
+      store = memoryBackend({ month: '0', lastreset: text, habits: JSON.stringify(habits) });
+      setStoreBackend(store);
+      await check(at('2027-01-13'));
+      expect(storedHabits()[0].data).toEqual([false, true, false, false, false, false, false]);
+      expect(stored('lastreset')).toBe('20270110');
+    },
+  );
 
   it('rejects, without writing, when the store fails', async () => {
     store = failingBackend(
@@ -373,10 +396,10 @@ describe('a reset and a completion started together', () => {
     expect(stored('lastreset')).toBe('20270110');
   });
 
-  it('a completion that starts first keeps its count and calendar mark through resetHabits', async () => {
-    seed({ habits: [habit('a', CLEAR_WEEK)] });
+  it('a completion that starts first keeps its count and calendar mark through the job', async () => {
+    seed({ month: 0, lastreset: '20270103', habits: [habit('a', CLEAR_WEEK)] });
     jest.setSystemTime(at('2027-01-13'));
-    await Promise.all([completeToday('a'), resetHabits()]);
+    await Promise.all([completeToday('a'), HabitResetJob()]);
     const [a] = storedHabits();
     expect(a.timesCompleted).toBe(5);
     expect(a.markedDates).toEqual({ '2027-01-13': MARK });

@@ -1,4 +1,4 @@
-// The three jobs and the habit reset, in one piece that loads the first time one is needed.
+// The three jobs, in one piece that loads the first time one is needed.
 export { DailyStatusJob } from './dailyStatus';
-export { HabitResetJob, initialCheckForHabitReset, resetHabits } from './habitReset';
+export { HabitResetJob } from './habitReset';
 export { ReminderJob } from './reminders';
