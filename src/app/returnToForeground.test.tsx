@@ -136,4 +136,14 @@ describe('the reset check when the date turns', () => {
     expect(checksRun() - 1).toBe(run.checks);
     expect(storedWeek()).toEqual(run.week);
   });
+
+  it('sees a clock set forward to another day within a minute', async () => {
+    render(<AppRoot />);
+    await flush();
+    jest.setSystemTime(MONDAY_MORNING);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await flush();
+    expect(checksRun()).toBe(2);
+    expect(storedWeek()).toEqual(CLEARED);
+  });
 });
