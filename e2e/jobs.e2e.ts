@@ -135,7 +135,7 @@ test.describe('background jobs in the browser', () => {
   }) => {
     let failures = 1;
     await page.route(
-      (url) => /\/lastRun-[^/]*\.js$/.test(url.pathname),
+      (url) => /\/webScheduler-[^/]*\.js$/.test(url.pathname),
       (route) => (failures-- > 0 ? route.abort('failed') : route.fallback()),
     );
     const lines = consoleLines(page);
@@ -168,7 +168,7 @@ test.describe('background jobs in the browser', () => {
       let failing = true;
       let lastTry = Date.now();
       await page.route(
-        (url) => /\/lastRun-[^/]*\.js$/.test(url.pathname),
+        (url) => /\/webScheduler-[^/]*\.js$/.test(url.pathname),
         (route) => {
           lastTry = Date.now();
           return failing ? route.abort('internetdisconnected') : route.fallback();
@@ -196,7 +196,7 @@ test.describe('background jobs in the browser', () => {
       await expect.poll(() => lines).toContain('Success Habit Reset');
       const rest = consoleErrors.filter(
         (text) =>
-          !/^Failed to load resource|^Error: (\S+\.js could not be loaded|job run records did not arrive)/.test(
+          !/^Failed to load resource|^Error: (\S+\.js could not be loaded|job scheduler did not arrive)/.test(
             text,
           ),
       );

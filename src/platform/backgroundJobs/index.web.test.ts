@@ -36,8 +36,9 @@ beforeEach(() => {
   page.visibilityState = 'visible';
   page.listeners = [];
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
-  // A fresh store and a fresh scheduler for every test. The scheduler loads its run records
-  // on demand, from the registry outside the isolated one, so the store is set up there.
+  // A fresh store and a fresh scheduler for every test. The scheduler's code and its run
+  // records load on demand, from the registry outside the isolated one, so the store is set
+  // up there.
   const store = jest.requireActual<Store>('../../services/store');
   const doubles = jest.requireActual<Doubles>('../../../test/support/storeDoubles');
   store.setStoreBackend(doubles.memoryBackend());
