@@ -17,7 +17,7 @@ import { Text } from '../ui/Text';
 import { HabitCard } from './habitCard';
 import type { ListedHabit } from './HabitRecord';
 import { getModal, LEARN_PROMPT_DELAY_MS } from './habitListPrompt';
-import { readHabits } from './habitStore';
+import { readHabits } from './habitsRead';
 import { face } from '../ui/Fonts';
 import { fontSizes } from '../ui/typeScale';
 import { pictureTable } from '../ui/pictures';

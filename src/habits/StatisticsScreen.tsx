@@ -13,7 +13,7 @@ import { toCapital } from '../services/text';
 import { Colors, mainBackground } from '../ui/Colors';
 import { face, Fonts } from '../ui/Fonts';
 import { Text } from '../ui/Text';
-import { readHabits } from './habitStore';
+import { readHabits } from './habitsRead';
 import { readLessons } from './homeData';
 import {
   countCompletedLessonsOrZero,

@@ -1,11 +1,6 @@
 import type { HabitRecord } from './HabitRecord';
-import {
-  editHabit,
-  type HabitEdit,
-  HabitsUnreadableError,
-  MIN_TITLE_LENGTH,
-  readHabits,
-} from './habitStore';
+import { editHabit, type HabitEdit, MIN_TITLE_LENGTH } from './habitStore';
+import { HabitsUnreadableError, readHabits } from './habitsRead';
 
 /** The alert for a name under three characters; English in every language. */
 export const SHORT_NAME_ALERT = {

@@ -2,7 +2,8 @@ import { setStoreBackend } from '../services/store';
 import { memoryBackend, type MemoryBackend } from '../../test/support/storeDoubles';
 import { markedDay } from './HabitRecord';
 import { resetCheck } from './habitResets';
-import { changeHabitProgress, readHabit, readHabits } from './habitStore';
+import { changeHabitProgress, readHabit } from './habitStore';
+import { readHabits } from './habitsRead';
 
 // Completed on Monday 11 January 2027; the week start stored is Sunday the 10th. The reset
 // of that week is due from Monday the 18th, when no check has run yet.

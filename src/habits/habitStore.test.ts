@@ -9,14 +9,12 @@ import {
   createHabit,
   deleteHabit,
   editHabit,
-  HabitsUnreadableError,
-  parseHabits,
   readHabit,
-  readHabits,
   readMaximumHabits,
   setReminder,
   undoToday,
 } from './habitStore';
+import { HabitsUnreadableError, parseHabits, readHabits } from './habitsRead';
 import { resetMonth, resetWeek } from './habitResets';
 
 // A Wednesday: today's slot is 2.

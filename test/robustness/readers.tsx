@@ -13,7 +13,7 @@ import { ReminderJob } from '../../src/app/jobs/reminders';
 import { configure } from '../../src/app/configure';
 import { DebugScreen } from '../../src/debug/DebugScreen';
 import { UserGuideManager } from '../../src/guide/UserGuideManager';
-import { habitId } from '../../src/habits/habitStore';
+import { habitId } from '../../src/habits/habitsRead';
 import { resetMonth, resetWeek } from '../../src/habits/habitResets';
 import { defaultLessonRecords } from '../../src/learning/lessonProgress';
 import { selectStartupLanguage } from '../../src/localisation/Strings';

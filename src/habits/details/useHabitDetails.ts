@@ -28,9 +28,9 @@ import {
   deleteHabit as storeDeleteHabit,
   readHabit,
   setReminder,
-  shownHabit,
   type ProgressDirection,
 } from '../habitStore';
+import { shownHabit } from '../habitsRead';
 import { changeStreakState } from '../streak';
 import { shownMarkStore } from './shownMark';
 

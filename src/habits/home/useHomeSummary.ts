@@ -11,7 +11,7 @@ import { UserGuideManager } from '../../guide/UserGuideManager';
 import { log } from '../../services/log';
 import { PrefsHelper } from '../../services/PrefsHelper';
 import type { HabitRecord } from '../HabitRecord';
-import { readHabits } from '../habitStore';
+import { readHabits } from '../habitsRead';
 import { countCompletedLessons, firstRun, readLessons } from '../homeData';
 import { checkForStreakReset, getStreak, readStreakDays } from '../streak';
 
