@@ -13,6 +13,7 @@ import {
   expectLineStarting,
   openRoute,
   RETURNING_USER,
+  setHidden,
   shot,
   stored,
   tab,
@@ -411,4 +412,55 @@ test.describe("the tour's code that fails to load", () => {
       forgiveFailedLoads(consoleErrors);
     });
   }
+});
+
+test.describe('a start whose network fails once the page has arrived', () => {
+  /** The faces no copy of which has loaded, and the tabs whose picture is not drawn. */
+  const drawing = (page: Page) =>
+    page.evaluate(() => {
+      const unquoted = (family: string) => family.replace(/^"|"$/g, '');
+      const loaded = new Set<string>();
+      const failed = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(unquoted(face.family));
+        if (face.status === 'error') failed.add(unquoted(face.family));
+      });
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      return {
+        facesMissing: [...failed].filter((family) => !loaded.has(family)).sort(),
+        tabPicturesMissing: tabs.filter(
+          (tab) => !tab.querySelector('img') || tab.querySelector('img')!.naturalWidth === 0,
+        ).length,
+      };
+    });
+
+  test('the faces, icons and pictures come once the network is back, with no page error', async ({
+    page,
+    seed,
+    consoleErrors,
+  }) => {
+    await seed(RETURNING_USER);
+    const served = await (await page.request.get('/')).text();
+    const scripts = [...served.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+    let offline = true;
+    await page.route('**/*', (route) => {
+      const { pathname } = new URL(route.request().url());
+      const pageItself = pathname === '/' || scripts.includes(pathname);
+      return offline && !pageItself ? route.abort('failed') : route.fallback();
+    });
+    await page.goto('/');
+    await expect(home(page)).toContainText('Sam');
+    await expect.poll(async () => (await drawing(page)).facesMissing.length).toBeGreaterThan(0);
+    await shot(page, 'offline-start-before');
+
+    offline = false;
+    // The page shown again, as when the user comes back to it.
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await expect
+      .poll(() => drawing(page), { timeout: 15_000 })
+      .toEqual({ facesMissing: [], tabPicturesMissing: 0 });
+    await shot(page, 'offline-start-after');
+    forgiveFailedLoads(consoleErrors);
+  });
 });
