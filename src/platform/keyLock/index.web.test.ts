@@ -9,8 +9,12 @@ jest.mock('./index', () => jest.requireActual('./index.web'));
 class FakeLocks {
   held = new Set<string>();
   private tails = new Map<string, Promise<unknown>>();
+  private pending: string[] = [];
+  query = () => Promise.resolve({ pending: this.pending.map((name) => ({ name })) });
   request = jest.fn((name: string, callback: () => Promise<unknown>) => {
+    this.pending.push(name);
     const run = (this.tails.get(name) ?? Promise.resolve()).then(async () => {
+      this.pending.splice(this.pending.indexOf(name), 1);
       this.held.add(name);
       try {
         return await callback();
@@ -106,20 +110,26 @@ describe('the writers of a key across tabs', () => {
     expect(locks.held.size).toBe(0);
   });
 
-  it('hold the lock a moment after a write, without keeping the writer waiting', async () => {
+  it('hold the lock a moment after a write while another tab waits, not keeping the writer', async () => {
     const [one, two] = [openTab(), openTab()];
-    await one.update('list', () => one.KEEP);
-    const read = Date.now();
-    await two.update('list', () => '["a"]');
-    const written = Date.now();
-    expect(written - read).toBeLessThan(HANDOVER_MS);
-    let readAt = 0;
-    await one.update('list', (current) => {
-      readAt = Date.now();
+    let wrote = 0;
+    const writing = two.update('list', async () => {
+      await pause();
+      return '["a"]';
+    });
+    const reading = one.update('list', (current) => {
       expect(current).toBe('["a"]');
+      expect(Date.now() - wrote).toBeGreaterThanOrEqual(HANDOVER_MS - 5);
       return one.KEEP;
     });
-    expect(readAt - written).toBeGreaterThanOrEqual(HANDOVER_MS - 5);
+    await writing;
+    wrote = Date.now();
+    await reading;
+    // Alone, a tab's next turn does not wait.
+    const start = Date.now();
+    await one.update('list', () => '["b"]');
+    await one.update('list', () => one.KEEP);
+    expect(Date.now() - start).toBeLessThan(HANDOVER_MS);
     expect(locks.held.size).toBe(0);
   });
 

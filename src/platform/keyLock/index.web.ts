@@ -9,13 +9,23 @@ export const LOCK_PREFIX = 'ostrel-store:';
 
 /**
  * Each tab reads the stored values from its own copy, which the browser brings up to date a
- * moment after another tab writes. After a write the lock is held this much longer, so the
- * next tab to take it reads the new value; the writer's caller does not wait for it.
+ * moment after another tab writes. After a write, while another tab waits for the lock, it is
+ * held this much longer, so that tab reads the new value; the writer's caller does not wait.
  */
 export const HANDOVER_MS = 40;
 
 function lockManager(): LockManager | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
+}
+
+/** Whether a request for the lock is waiting: another tab's, as this page's queue waits first. */
+async function othersWaiting(locks: LockManager, name: string): Promise<boolean> {
+  try {
+    const { pending = [] } = await locks.query();
+    return pending.some((request) => request.name === name);
+  } catch {
+    return true;
+  }
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -34,7 +44,9 @@ export function withKeyLock<T>(
         started = true;
         const result = await turn();
         resolve(result);
-        if (wrote(result)) await pause(HANDOVER_MS);
+        if (wrote(result) && (await othersWaiting(locks, LOCK_PREFIX + key))) {
+          await pause(HANDOVER_MS);
+        }
       })
       .catch((error: unknown) => {
         // A refusal (an insecure page, a document without an origin) comes before the turn.
