@@ -40,11 +40,12 @@ const retryingImage = path.join(
 );
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /^react-native-web\/dist\/(cjs\/)?exports\/Image$/.test(moduleName) &&
-    context.originModulePath !== retryingImage
-  ) {
+  const imageImport =
+    /^react-native-web\/dist\/(cjs\/)?exports\/Image$/.test(moduleName) ||
+    // The library's ImageBackground draws its picture with its own Image.
+    (moduleName === '../Image' &&
+      /exports[/\\]ImageBackground[/\\]/.test(context.originModulePath));
+  if (platform === 'web' && imageImport && context.originModulePath !== retryingImage) {
     return { type: 'sourceFile', filePath: retryingImage };
   }
   // Babel's react-native-web plugin has already named the index for the namespace import.

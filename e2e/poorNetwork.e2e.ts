@@ -434,33 +434,55 @@ test.describe('a start whose network fails once the page has arrived', () => {
       };
     });
 
-  test('the faces, icons and pictures come once the network is back, with no page error', async ({
-    page,
-    seed,
-    consoleErrors,
-  }) => {
-    await seed(RETURNING_USER);
-    const served = await (await page.request.get('/')).text();
-    const scripts = [...served.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
-    let offline = true;
-    await page.route('**/*', (route) => {
-      const { pathname } = new URL(route.request().url());
-      const pageItself = pathname === '/' || scripts.includes(pathname);
-      return offline && !pageItself ? route.abort('failed') : route.fallback();
-    });
-    await page.goto('/');
-    await expect(home(page)).toContainText('Sam');
-    await expect.poll(async () => (await drawing(page)).facesMissing.length).toBeGreaterThan(0);
-    await shot(page, 'offline-start-before');
+  // The moment that fetches them again: the page shown again, the next screen opened, or a
+  // few seconds passed (the retry period).
+  const MOMENTS = [
+    {
+      name: 'the page is shown again',
+      wait: 2500,
+      act: async (page: Page) => {
+        await setHidden(page, true);
+        await setHidden(page, false);
+      },
+    },
+    {
+      name: 'the next screen opens',
+      wait: 2500,
+      act: async (page: Page) => {
+        await tab(page, 'Learn').click();
+        await expect(drawn(page, 'Learn')).toBeVisible();
+      },
+    },
+    { name: 'a few seconds pass', wait: 8000, act: async () => undefined },
+  ];
 
-    offline = false;
-    // The page shown again, as when the user comes back to it.
-    await setHidden(page, true);
-    await setHidden(page, false);
-    await expect
-      .poll(() => drawing(page), { timeout: 15_000 })
-      .toEqual({ facesMissing: [], tabPicturesMissing: 0 });
-    await shot(page, 'offline-start-after');
-    forgiveFailedLoads(consoleErrors);
-  });
+  for (const { name, wait, act } of MOMENTS) {
+    test(`the faces, icons and pictures that failed come when ${name}, with no page error`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      await seed(RETURNING_USER);
+      const served = await (await page.request.get('/')).text();
+      const scripts = [...served.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+      let offline = true;
+      await page.route('**/*', (route) => {
+        const { pathname } = new URL(route.request().url());
+        const pageItself = pathname === '/' || scripts.includes(pathname);
+        return offline && !pageItself ? route.abort('failed') : route.fallback();
+      });
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+      await expect.poll(async () => (await drawing(page)).facesMissing.length).toBeGreaterThan(0);
+      await shot(page, `offline-start-${name.replaceAll(' ', '-')}-before`);
+
+      offline = false;
+      await act(page);
+      await expect
+        .poll(() => drawing(page), { timeout: wait })
+        .toEqual({ facesMissing: [], tabPicturesMissing: 0 });
+      await shot(page, `offline-start-${name.replaceAll(' ', '-')}-after`);
+      forgiveFailedLoads(consoleErrors);
+    });
+  }
 });

@@ -47,4 +47,9 @@ const RetryingImage = forwardRef<ComponentRef<typeof Image>, ImageProps>(
   },
 );
 
-export default RetryingImage;
+// The library's functions on the component (getSize, prefetch, queryCache) stay reachable.
+export default Object.assign(RetryingImage, {
+  getSize: Image.getSize,
+  prefetch: Image.prefetch,
+  queryCache: Image.queryCache,
+});

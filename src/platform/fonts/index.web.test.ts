@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearLogLines, recentLogLines } from '../../services/log';
 import { FONT_FILES } from '../../ui/fontFiles';
-import { fetchFailedAgain } from '../fetchAgain/index.web';
-import { fetchFailedFacesAgain, FONT_WAIT_MS, useAppFonts } from './index.web';
+import { fetchFailedFacesAgain } from './facesAgain.web';
+import { FONT_WAIT_MS, useAppFonts } from './index.web';
 
 /** A stand-in for document.fonts: faces load when `finish` is called for them. */
 class FakeFontSet {
@@ -131,7 +131,7 @@ describe('useAppFonts on the web', () => {
 });
 
 describe('faces that failed to arrive', () => {
-  it('get a new copy under a fresh query, and one that fails again is tried at the next moment', async () => {
+  it('get a new copy under a fresh query, and one that fails again another at the next try', async () => {
     const loads: ((ok: boolean) => void)[] = [];
     host.FontFace = class {
       status = 'loading';
@@ -157,7 +157,8 @@ describe('faces that failed to arrive', () => {
       { family: '"Nunito-Bold"', unicodeRange: 'U+20-7E', status: 'error' },
       { family: 'feather', unicodeRange: 'U+0-10FFFF', status: 'error' },
     ];
-    fetchFailedFacesAgain();
+    const failedAgain = jest.fn();
+    fetchFailedFacesAgain(failedAgain);
     // The part never needed is left alone.
     expect(fonts.added.map(({ family, src, unicodeRange }) => [family, src, unicodeRange])).toEqual(
       [
@@ -169,7 +170,8 @@ describe('faces that failed to arrive', () => {
       loads[0](true);
       loads[1](false);
     });
-    fetchFailedAgain();
+    expect(failedAgain).toHaveBeenCalledTimes(1);
+    fetchFailedFacesAgain(failedAgain);
     expect(fonts.added.map(({ src }) => src).slice(2)).toEqual([
       'url("/fonts/feather.icons.woff2?again=2") format("woff2")',
     ]);

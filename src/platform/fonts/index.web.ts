@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { definePart } from '../../services/loadPart';
 import { log } from '../../services/log';
-import { fetchAgainLater } from '../fetchAgain/index.web';
 import { capPassed, withinCap } from '../../services/steps';
 import { whenIdle } from '../../services/whenIdle';
 import { FONT_FILES } from '../../ui/fontFiles';
+import { fetchAgainLater } from '../fetchAgain/index.web';
 
 // The page declares every face (public/index.html), the icon sets' too, and starts loading the
 // first screen's faces before the bundle has arrived. Their wait is capped like a browser's block period:
@@ -34,61 +35,13 @@ function loadAll(families: string[]): Promise<unknown> {
     : Promise.resolve();
 }
 
-/** One rule of the page's font block (public/index.html). */
-interface DeclaredFace {
-  family: string;
-  src: string;
-  unicodeRange: string;
-}
+// The code that fetches a failed face again is needed only after a failure, so it loads then
+// (once the network is back) rather than with the first screen.
+const facesAgain = definePart('faces fetched again', () => import('./facesAgain.web'));
 
-const ALL_CHARACTERS = 'U+0-10FFFF';
-const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
-const faceKey = (family: string, unicodeRange: string) =>
-  `${unquoted(family)}|${unicodeRange.replace(/\s/g, '').toUpperCase()}`;
-
-function declaredFaces(): DeclaredFace[] {
-  const block = document.getElementById('expo-generated-fonts') as HTMLStyleElement | null;
-  const rules = block?.sheet?.cssRules;
-  if (!rules) return [];
-  return [...rules].flatMap((each) => {
-    if (!each.cssText.startsWith('@font-face')) return [];
-    const rule = each as CSSFontFaceRule;
-    const family = unquoted(rule.style.getPropertyValue('font-family'));
-    const src = rule.style.getPropertyValue('src');
-    const unicodeRange = rule.style.getPropertyValue('unicode-range') || ALL_CHARACTERS;
-    return family && src ? [{ family, src, unicodeRange }] : [];
-  });
-}
-
-let attempts = 0;
-
-/**
- * A face that failed to arrive stays failed in the browser, its text drawn in a fallback face
- * and its icons as boxes: each declared face whose every copy failed gets a new copy, its
- * file asked for under a fresh query so that the failure is not reused.
- */
-export function fetchFailedFacesAgain(): void {
-  const fonts = fontSet();
-  if (!fonts) return;
-  const usable = new Map<string, boolean>();
-  fonts.forEach((face) => {
-    const key = faceKey(face.family, face.unicodeRange);
-    usable.set(key, usable.get(key) === true || face.status !== 'error');
-  });
-  attempts += 1;
-  for (const declared of declaredFaces()) {
-    if (usable.get(faceKey(declared.family, declared.unicodeRange)) !== false) continue;
-    const src = declared.src.replace(
-      /url\((["']?)([^"')]+)\1\)/g,
-      (_match, _quote, url: string) => `url("${url}?again=${attempts}")`,
-    );
-    const face = new FontFace(declared.family, src, {
-      unicodeRange: declared.unicodeRange,
-      display: 'block',
-    });
-    fonts.add(face);
-    face.load().catch(() => fetchAgainLater(fetchFailedFacesAgain));
-  }
+function fetchFailedFacesAgain(): void {
+  const again = () => fetchAgainLater(fetchFailedFacesAgain);
+  facesAgain.load().then((part) => part.fetchFailedFacesAgain(again), again);
 }
 
 let watching = false;
