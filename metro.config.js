@@ -30,14 +30,8 @@ config.transformer.getTransformOptions = async (entryPoints, options) => ({
 // react-native-web in the start bundle: see src/platform/reactNativeParts/readers.js.
 const wholeIndexReaders = require('./src/platform/reactNativeParts/readers');
 // On the web a picture whose file failed to arrive is fetched again: every `Image` is the
-// app's wrapper of the library's (src/platform/fetchAgain/RetryingImage.web.tsx).
-const retryingImage = path.join(
-  __dirname,
-  'src',
-  'platform',
-  'fetchAgain',
-  'RetryingImage.web.tsx',
-);
+// app's wrapper of the library's (src/platform/fetchAgain/index.web.tsx).
+const retryingImage = path.join(__dirname, 'src', 'platform', 'fetchAgain', 'index.web.tsx');
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const imageImport =

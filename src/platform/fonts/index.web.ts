@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { definePart } from '../../services/loadPart';
 import { log } from '../../services/log';
 import { capPassed, withinCap } from '../../services/steps';
 import { whenIdle } from '../../services/whenIdle';
@@ -35,29 +34,19 @@ function loadAll(families: string[]): Promise<unknown> {
     : Promise.resolve();
 }
 
-// The code that fetches a failed face again is needed only after a failure, so it loads then
-// (once the network is back) rather than with the first screen.
-const facesAgain = definePart('faces fetched again', () => import('./facesAgain.web'));
-
-function fetchFailedFacesAgain(): void {
-  const again = () => fetchAgainLater(fetchFailedFacesAgain);
-  facesAgain.load().then((part) => part.fetchFailedFacesAgain(again), again);
-}
-
-let watching = false;
-
-/** From now on, a face that fails (now or later, as a text first needs it) is fetched again. */
-function watchFailedFaces(): void {
-  const fonts = fontSet();
-  if (watching || !fonts) return;
-  watching = true;
-  fonts.addEventListener('loadingerror', () => fetchAgainLater(fetchFailedFacesAgain));
-  let failed = false;
-  fonts.forEach((face) => {
-    failed ||= face.status === 'error';
+// A face that fails (as the page starts it, or later as a text first needs it) is fetched again.
+// The code that makes its new copy is needed only then, so it loads then (the network back).
+function failedFace(): void {
+  fetchAgainLater(() => {
+    import('./facesAgain.web').then((part) => part.fetchFailedFacesAgain(failedFace), failedFace);
   });
-  if (failed) fetchAgainLater(fetchFailedFacesAgain);
 }
+
+const pageFonts = fontSet();
+pageFonts?.addEventListener('loadingerror', failedFace);
+pageFonts?.forEach((face) => {
+  if (face.status === 'error') failedFace();
+});
 
 /** Loads the faces of the other screens once the first screen is up and the page is idle. */
 function loadLater(): () => void {
@@ -74,7 +63,6 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(firstScreenLoaded);
 
   useEffect(() => {
-    watchFailedFaces();
     if (ready) return loadLater();
     let active = true;
     const unmounted = new AbortController();

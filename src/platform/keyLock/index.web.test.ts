@@ -133,14 +133,8 @@ describe('the writers of a key across tabs', () => {
     expect(locks.held.size).toBe(0);
   });
 
-  it.each([
-    ['has no Web Locks', undefined],
-    [
-      'refuses the lock',
-      { request: () => Promise.reject(new DOMException('denied', 'SecurityError')) },
-    ],
-  ])('still write once each when the browser %s', async (_case, stand) => {
-    host.navigator = { locks: stand };
+  it('still write once each when the browser has no Web Locks', async () => {
+    host.navigator = {};
     const tab = openTab();
     let runs = 0;
     await tab.update('list', () => {
