@@ -466,9 +466,11 @@ test.describe('a start whose network fails once the page has arrived', () => {
       const served = await (await page.request.get('/')).text();
       const scripts = [...served.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
       let offline = true;
+      const facesAfter: string[] = [];
       await page.route('**/*', (route) => {
         const { pathname } = new URL(route.request().url());
         const pageItself = pathname === '/' || scripts.includes(pathname);
+        if (!offline && pathname.startsWith('/fonts/')) facesAfter.push(pathname);
         return offline && !pageItself ? route.abort('failed') : route.fallback();
       });
       await page.goto('/');
@@ -481,6 +483,9 @@ test.describe('a start whose network fails once the page has arrived', () => {
       await expect
         .poll(() => drawing(page), { timeout: wait })
         .toEqual({ facesMissing: [], tabPicturesMissing: 0 });
+      // Each face is asked for once, however many of them had failed.
+      expect(facesAfter.length).toBeGreaterThan(0);
+      expect(facesAfter).toEqual([...new Set(facesAfter)]);
       await shot(page, `offline-start-${name.replaceAll(' ', '-')}-after`);
       forgiveFailedLoads(consoleErrors);
     });

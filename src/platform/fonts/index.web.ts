@@ -36,10 +36,13 @@ function loadAll(families: string[]): Promise<unknown> {
 
 // A face that fails (as the page starts it, or later as a text first needs it) is fetched again.
 // The code that makes its new copy is needed only then, so it loads then (the network back).
+function fetchFacesAgain(): void {
+  import('./facesAgain.web').then((part) => part.fetchFailedFacesAgain(failedFace), failedFace);
+}
+
+// Handed in once however many faces failed: one try makes a copy of each.
 function failedFace(): void {
-  fetchAgainLater(() => {
-    import('./facesAgain.web').then((part) => part.fetchFailedFacesAgain(failedFace), failedFace);
-  });
+  fetchAgainLater(fetchFacesAgain);
 }
 
 const pageFonts = fontSet();
