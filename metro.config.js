@@ -29,8 +29,19 @@ config.transformer.getTransformOptions = async (entryPoints, options) => ({
 // A few libraries read 'react-native' as a whole object, which on the web would keep all of
 // react-native-web in the start bundle: see src/platform/reactNativeParts/readers.js.
 const wholeIndexReaders = require('./src/platform/reactNativeParts/readers');
+// On the web a picture whose file failed to arrive is fetched again: every `Image` is the
+// app's wrapper of the library's (src/platform/fetchAgain/index.web.tsx).
+const retryingImage = path.join(__dirname, 'src', 'platform', 'fetchAgain', 'index.web.tsx');
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const imageImport =
+    /^react-native-web\/dist\/(cjs\/)?exports\/Image$/.test(moduleName) ||
+    // The library's ImageBackground draws its picture with its own Image.
+    (moduleName === '../Image' &&
+      /exports[/\\]ImageBackground[/\\]/.test(context.originModulePath));
+  if (platform === 'web' && imageImport && context.originModulePath !== retryingImage) {
+    return { type: 'sourceFile', filePath: retryingImage };
+  }
   // Babel's react-native-web plugin has already named the index for the namespace import.
   if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName)) {
     const reader = wholeIndexReaders.find(({ importer }) =>

@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, RETURNING_USER, shot, stored, storedHabit, test } from './support';
 
 // A Wednesday: today's slot in the week row is 2.
@@ -12,6 +14,25 @@ const stretch = (id: string) =>
     progress: "You haven't made any progress yet",
     timesCompleted: '0',
   });
+
+/** A second page of the test's context at the test's time, and the errors it logs. */
+async function secondPage(context: BrowserContext) {
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await second.clock.setFixedTime(NOW);
+  return { second, errors };
+}
+
+/** Opens the details of the habit on the given card of the list. */
+async function openDetails(tab: Page, card: number) {
+  await tab.goto('/');
+  await tab.getByLabel('Habits', { exact: true }).click();
+  await tab.getByTestId(`habit-card-${card}`).click();
+  await expect(tab.getByTestId('habit-details-complete')).toHaveText('COMPLETE');
+}
 
 test.describe('habit tracking', () => {
   test('create a habit, find it in the list, complete it today', async ({ page, seed }) => {
@@ -73,20 +94,10 @@ test.describe('habit tracking', () => {
       habits: JSON.stringify([habit]),
       streak: JSON.stringify({ days: 2, date: '20270112' }),
     });
-    const second = await context.newPage();
-    const secondErrors: string[] = [];
-    second.on('console', (message) => {
-      if (message.type() === 'error') secondErrors.push(message.text());
-    });
-    await second.clock.setFixedTime(NOW);
+    const { second, errors: secondErrors } = await secondPage(context);
 
     // Both pages show the habit's details before either presses.
-    for (const tab of [page, second]) {
-      await tab.goto('/');
-      await tab.getByLabel('Habits', { exact: true }).click();
-      await tab.getByTestId('habit-card-1').click();
-      await expect(tab.getByTestId('habit-details-complete')).toHaveText('COMPLETE');
-    }
+    for (const tab of [page, second]) await openDetails(tab, 1);
     for (const tab of [page, second]) {
       await tab.bringToFront();
       await tab.getByTestId('habit-details-complete').click();
@@ -101,6 +112,66 @@ test.describe('habit tracking', () => {
       days: 3,
       date: '20270113',
     });
+    expect(secondErrors).toEqual([]);
+  });
+
+  test('two pages pressing COMPLETE on two habits at the same instant keep both', async ({
+    page,
+    context,
+    seed,
+  }) => {
+    await page.clock.setFixedTime(NOW);
+    await seed({
+      ...RETURNING_USER,
+      habits: JSON.stringify([stretch('one'), stretch('two')]),
+    });
+    const { second, errors: secondErrors } = await secondPage(context);
+    await openDetails(page, 1);
+    await openDetails(second, 2);
+
+    // Both pages click when a third page of the site broadcasts the signal, so the two presses
+    // run at once, each in its own renderer.
+    const tabs = [page, second];
+    type Waiting = Window & { pressed?: Promise<void> };
+    for (const tab of tabs) {
+      await tab.getByTestId('habit-details-complete').evaluate((button: HTMLElement) => {
+        const channel = new BroadcastChannel('press');
+        (window as Waiting).pressed = new Promise<void>((resolve) => {
+          channel.onmessage = () => {
+            button.click();
+            channel.close();
+            resolve();
+          };
+        });
+      });
+    }
+    const starter = await context.newPage();
+    await starter.goto('/metadata.json');
+    await starter.evaluate(() => new BroadcastChannel('press').postMessage('now'));
+    await Promise.all(tabs.map((tab) => tab.evaluate(() => (window as Waiting).pressed)));
+    for (const tab of tabs) {
+      await expect(tab.getByTestId('habit-details-complete')).toHaveText('UNDO');
+    }
+
+    const today = async () => {
+      const records = JSON.parse((await stored(page, 'habits')) ?? '[]') as {
+        id: string;
+        timesCompleted: unknown;
+        data: boolean[];
+        markedDates: object;
+      }[];
+      return records.map(({ id, timesCompleted, data, markedDates }) => ({
+        id,
+        timesCompleted,
+        today: data[2],
+        marks: Object.keys(markedDates),
+      }));
+    };
+    await expect
+      .poll(today)
+      .toEqual(
+        ['one', 'two'].map((id) => ({ id, timesCompleted: 1, today: true, marks: [TODAY] })),
+      );
     expect(secondErrors).toEqual([]);
   });
 

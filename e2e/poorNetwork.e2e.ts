@@ -14,6 +14,7 @@ import {
   lifted,
   openRoute,
   RETURNING_USER,
+  setHidden,
   shot,
   stage,
   stored,
@@ -480,4 +481,82 @@ test.describe("the tour's code that fails to load", () => {
     await expect(failed(page)).toBeHidden();
     forgiveFailedLoads(consoleErrors);
   });
+});
+
+test.describe('a start whose network fails once the page has arrived', () => {
+  /** The faces no copy of which has loaded, and the tabs whose picture is not drawn. */
+  const drawing = (page: Page) =>
+    page.evaluate(() => {
+      const unquoted = (family: string) => family.replace(/^"|"$/g, '');
+      const loaded = new Set<string>();
+      const failed = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(unquoted(face.family));
+        if (face.status === 'error') failed.add(unquoted(face.family));
+      });
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      return {
+        facesMissing: [...failed].filter((family) => !loaded.has(family)).sort(),
+        tabPicturesMissing: tabs.filter(
+          (tab) => !tab.querySelector('img') || tab.querySelector('img')!.naturalWidth === 0,
+        ).length,
+      };
+    });
+
+  // The moment that fetches them again: the page shown again, the next screen opened, or a
+  // few seconds passed (the retry period).
+  const MOMENTS = [
+    {
+      name: 'the page is shown again',
+      wait: 2500,
+      act: async (page: Page) => {
+        await setHidden(page, true);
+        await setHidden(page, false);
+      },
+    },
+    {
+      name: 'the next screen opens',
+      wait: 2500,
+      act: async (page: Page) => {
+        await tab(page, 'Learn').click();
+        await expect(drawn(page, 'Learn')).toBeVisible();
+      },
+    },
+    { name: 'a few seconds pass', wait: 8000, act: async () => undefined },
+  ];
+
+  for (const { name, wait, act } of MOMENTS) {
+    test(`the faces, icons and pictures that failed come when ${name}, with no page error`, async ({
+      page,
+      seed,
+      consoleErrors,
+    }) => {
+      await seed(RETURNING_USER);
+      const served = await (await page.request.get('/')).text();
+      const scripts = [...served.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+      let offline = true;
+      const facesAfter: string[] = [];
+      await page.route('**/*', (route) => {
+        const { pathname } = new URL(route.request().url());
+        const pageItself = pathname === '/' || scripts.includes(pathname);
+        if (!offline && pathname.startsWith('/fonts/')) facesAfter.push(pathname);
+        return offline && !pageItself ? route.abort('failed') : route.fallback();
+      });
+      await page.goto('/');
+      await expect(home(page)).toContainText('Sam');
+      await expect.poll(async () => (await drawing(page)).facesMissing.length).toBeGreaterThan(0);
+      await shot(page, `offline-start-${name.replaceAll(' ', '-')}-before`);
+
+      offline = false;
+      await act(page);
+      await expect
+        .poll(() => drawing(page), { timeout: wait })
+        .toEqual({ facesMissing: [], tabPicturesMissing: 0 });
+      // Each face is asked for once, however many of them had failed.
+      expect(facesAfter.length).toBeGreaterThan(0);
+      expect(facesAfter).toEqual([...new Set(facesAfter)]);
+      await shot(page, `offline-start-${name.replaceAll(' ', '-')}-after`);
+      forgiveFailedLoads(consoleErrors);
+    });
+  }
 });

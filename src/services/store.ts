@@ -1,3 +1,4 @@
+import { withKeyLock } from '../platform/keyLock';
 import { asyncStorageBackend, type KeyValueBackend } from '../platform/keyValueStore';
 
 /**
@@ -44,11 +45,12 @@ export const KEEP = Symbol('keep');
 type Updater = (current: string | null) => string | typeof KEEP | Promise<string | typeof KEEP>;
 
 const queues = new Map<string, Promise<unknown>>();
+const wroteValue = (next: string | typeof KEEP) => next !== KEEP;
 
 /**
  * Read-modify-write of one key. Updates of the same key run one after another in
- * this process, each reading what the previous one wrote, so concurrent writers
- * never lose each other's change. The updater gets the stored text (null when
+ * this page, and in the browser across its tabs too (platform/keyLock), each reading
+ * what the previous one wrote, so concurrent writers never lose each other's change. The updater gets the stored text (null when
  * absent) and returns the text to store, or KEEP to write nothing; the promise
  * gives what was stored (or KEEP). A store failure or a throwing updater rejects
  * this update only; the queue goes on with the next one.
@@ -65,13 +67,19 @@ export function update(
   const previous = queues.get(key) ?? Promise.resolve();
   const run = previous
     .catch(() => undefined)
-    .then(async () => {
-      const current = await backend.getItem(key);
-      const next = await updater(current);
-      if (next !== KEEP) await backend.setItem(key, next);
-      if (afterWrite) await afterWrite();
-      return next;
-    });
+    .then(() =>
+      withKeyLock(
+        key,
+        async () => {
+          const current = await backend.getItem(key);
+          const next = await updater(current);
+          if (next !== KEEP) await backend.setItem(key, next);
+          if (afterWrite) await afterWrite();
+          return next;
+        },
+        wroteValue,
+      ),
+    );
   queues.set(key, run);
   run
     .finally(() => {

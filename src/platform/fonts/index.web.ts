@@ -4,6 +4,7 @@ import { log } from '../../services/log';
 import { capPassed, withinCap } from '../../services/steps';
 import { whenIdle } from '../../services/whenIdle';
 import { FONT_FILES } from '../../ui/fontFiles';
+import { fetchAgainLater } from '../fetchAgain/index.web';
 
 // The page declares every face (public/index.html), the icon sets' too, and starts loading the
 // first screen's faces before the bundle has arrived. Their wait is capped like a browser's block period:
@@ -32,6 +33,23 @@ function loadAll(families: string[]): Promise<unknown> {
     ? Promise.all(families.map((family) => fonts.load(descriptor(family))))
     : Promise.resolve();
 }
+
+// A face that fails (as the page starts it, or later as a text first needs it) is fetched again.
+// The code that makes its new copy is needed only then, so it loads then (the network back).
+function fetchFacesAgain(): void {
+  import('./facesAgain.web').then((part) => part.fetchFailedFacesAgain(failedFace), failedFace);
+}
+
+// Handed in once however many faces failed: one try makes a copy of each.
+function failedFace(): void {
+  fetchAgainLater(fetchFacesAgain);
+}
+
+const pageFonts = fontSet();
+pageFonts?.addEventListener('loadingerror', failedFace);
+pageFonts?.forEach((face) => {
+  if (face.status === 'error') failedFace();
+});
 
 /** Loads the faces of the other screens once the first screen is up and the page is idle. */
 function loadLater(): () => void {
