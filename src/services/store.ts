@@ -50,9 +50,9 @@ const wroteValue = (next: string | typeof KEEP) => next !== KEEP;
 /**
  * Read-modify-write of one key. Updates of the same key run one after another in
  * this page, and in the browser across its tabs too (platform/keyLock), each reading
- * what the previous one wrote, so concurrent writers never lose each other's change. The updater gets the stored text (null when
- * absent) and returns the text to store, or KEEP to write nothing; the promise
- * gives what was stored (or KEEP). A store failure or a throwing updater rejects
+ * what the previous one wrote, so concurrent writers never lose each other's change.
+ * The updater gets the stored text (null when absent) and returns the text to store,
+ * or KEEP to write nothing; the promise gives what was stored (or KEEP). A store failure or a throwing updater rejects
  * this update only; the queue goes on with the next one.
  *
  * `afterWrite` runs once the value is stored (or kept), still before the next update of the
