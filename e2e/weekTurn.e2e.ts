@@ -211,9 +211,12 @@ test.describe('the habit list in a new week', () => {
     await expect(page.getByTestId('home-name')).toContainText('Sam');
     await page.getByRole('tab', { name: 'Habits', exact: true }).click();
     await expect(mark(page, 0, 'check')).toBeVisible();
+    // Past midnight: the list drops the tick at its next read.
     await page.clock.runFor('00:00:25');
     await expect(mark(page, 0, 'x')).toBeVisible();
-    // The check ran while the page stayed visible.
+    expect((await storedRun(page)).data[0]).toBe(true);
+    // Within a minute the check runs while the page stays visible.
+    await page.clock.runFor('00:01:00');
     await expect.poll(() => stored(page, 'lastreset')).toBe(JSON.stringify('20270117'));
     expect((await storedRun(page)).data[0]).toBe(false);
     await shot(page, 'week-turn-list');

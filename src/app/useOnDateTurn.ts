@@ -1,41 +1,26 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { msUntilTomorrow, todayCompact } from '../services/dates';
+import { todayCompact } from '../services/dates';
 
-/** How often the date is looked at besides midnight, so a clock set forward is seen soon too. */
+/** How often the date is looked at while the app runs. */
 export const DATE_LOOK_MS = 60_000;
 
 /**
- * Runs `onTurn` when the local date changes while the app is in the foreground: at midnight, or
- * within DATE_LOOK_MS of the clock being set to another day. A date that turns while the app is
- * away is left to the return to the foreground. One steady look and one wait for midnight, both
- * set once a day at most.
+ * Runs `onTurn` when the local date changes while the app is in the foreground, within
+ * DATE_LOOK_MS of midnight or of the clock being set to another day. A date that turns while
+ * the app is away is left to the return to the foreground. The screens show a week that has
+ * turned at once, whether or not this has run.
  */
 export function useOnDateTurn(onTurn: () => void): void {
   useEffect(() => {
     let day = todayCompact();
-    let midnight: ReturnType<typeof setTimeout> | undefined;
-    const armMidnight = () => {
-      clearTimeout(midnight);
-      // A little past midnight, so the look finds the new date.
-      midnight = setTimeout(() => {
-        look();
-        armMidnight();
-      }, msUntilTomorrow() + 20);
-    };
-    const look = () => {
+    const look = setInterval(() => {
       const next = todayCompact();
       if (next === day) return;
       day = next;
-      armMidnight();
       if (AppState.currentState === 'active') onTurn();
-    };
-    armMidnight();
-    const steady = setInterval(look, DATE_LOOK_MS);
-    return () => {
-      clearTimeout(midnight);
-      clearInterval(steady);
-    };
+    }, DATE_LOOK_MS);
+    return () => clearInterval(look);
   }, [onTurn]);
 }

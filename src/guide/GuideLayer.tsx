@@ -10,7 +10,8 @@ import {
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
-import { takesNoInput, useLayerFocus } from '../platform/layerFocus';
+import { takesNoInput } from '../platform/layerFocus';
+import { useLayerFocus } from '../platform/layerKeys';
 import { AppConstants } from '../services/AppConstants';
 import { log } from '../services/log';
 import { Colors } from '../ui/Colors';

@@ -219,15 +219,6 @@ function resetsOf(
 }
 
 /**
- * The stored "habits" text as the due resets will leave it, for readers that only look (the
- * reminder and status jobs): on a Monday before the reset has run, last week's marks are not
- * today's. Writes nothing.
- */
-export async function habitsTextAfterDueResets(): Promise<string | null> {
-  return (await dueResets(await getItem(HABITS_KEY), 'none')).text;
-}
-
-/**
  * A stored "habits" text as the due resets will leave it, for the screens that show it: a week
  * that has turned shows no mark before the reset check has run. The text as given when the
  * dates cannot be read. Writes nothing.

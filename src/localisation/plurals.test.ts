@@ -1,4 +1,5 @@
-import { countCategory, countWord, fallbackCategory, resetCountRules } from './plurals';
+import { fallbackCategory } from '../platform/pluralRules/fallback';
+import { countCategory, countWord, LOCALES, resetCountRules } from './plurals';
 import { LANGUAGE_NAMES, loadTable, type LanguageName } from './Strings';
 import { ALL_TABLES as TABLES } from './tables/allTables';
 import type { CountKey } from './UiStringTable';
@@ -194,7 +195,7 @@ describe('count forms', () => {
     (language) => {
       const counts = [...Array(1201).keys(), 1_000_000, 2_000_000, 1_000_001, -1, -2];
       const differing = counts.filter(
-        (count) => fallbackCategory(language, count) !== countCategory(language, count),
+        (count) => fallbackCategory(LOCALES[language], count) !== countCategory(language, count),
       );
       expect(differing).toEqual([]);
     },

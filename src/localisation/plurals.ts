@@ -1,10 +1,9 @@
+import { pluralRules, type CountCategory, type CountRules } from '../platform/pluralRules';
 import { languageOfTable, type LanguageName } from './Strings';
 import type { CountKey, UiStringTable } from './UiStringTable';
 
-/** The plural categories a whole count can fall into in the seven languages. */
-export type CountCategory = 'one' | 'few' | 'many' | 'other';
-
-const LOCALES: Readonly<Record<LanguageName, string>> = {
+/** The locale of each language, for its plural rules. */
+export const LOCALES: Readonly<Record<LanguageName, string>> = {
   English: 'en',
   French: 'fr',
   German: 'de',
@@ -14,49 +13,12 @@ const LOCALES: Readonly<Record<LanguageName, string>> = {
   Spanish: 'es',
 };
 
-/** A whole multiple of a million takes "many" in French, Italian, Portuguese and Spanish. */
-const isMillions = (n: number) => n !== 0 && n % 1_000_000 === 0;
+const selectors = new Map<LanguageName, CountRules>();
 
-/**
- * The languages' rules for whole numbers, for engines without `Intl.PluralRules`
- * (Hermes on Android has none). Gives what `Intl.PluralRules` gives for them.
- */
-export function fallbackCategory(language: LanguageName, count: number): CountCategory {
-  const n = Math.abs(Math.trunc(count));
-  switch (language) {
-    case 'Russian': {
-      const last = n % 10;
-      const lastTwo = n % 100;
-      if (last === 1 && lastTwo !== 11) return 'one';
-      if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'few';
-      return 'many';
-    }
-    case 'French':
-    case 'Portuguese':
-      if (n <= 1) return 'one';
-      return isMillions(n) ? 'many' : 'other';
-    case 'Italian':
-    case 'Spanish':
-      if (n === 1) return 'one';
-      return isMillions(n) ? 'many' : 'other';
-    case 'English':
-    case 'German':
-      return n === 1 ? 'one' : 'other';
-  }
-}
-
-type Select = (count: number) => CountCategory;
-const selectors = new Map<LanguageName, Select>();
-
-function selectorFor(language: LanguageName): Select {
+function selectorFor(language: LanguageName): CountRules {
   let select = selectors.get(language);
   if (!select) {
-    if (typeof Intl !== 'undefined' && typeof Intl.PluralRules === 'function') {
-      const rules = new Intl.PluralRules(LOCALES[language]);
-      select = (count) => rules.select(count) as CountCategory;
-    } else {
-      select = (count) => fallbackCategory(language, count);
-    }
+    select = pluralRules(LOCALES[language]);
     selectors.set(language, select);
   }
   return select;

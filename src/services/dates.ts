@@ -57,12 +57,6 @@ export function weekStartOf(date: Dayjs): string {
   return date.startOf('day').day(0).format(COMPACT_DATE);
 }
 
-/** Milliseconds from now to the next local midnight. */
-export function msUntilTomorrow(): number {
-  const current = today();
-  return current.add(1, 'day').startOf('day').diff(current);
-}
-
 /** The current month, 0 (January) to 11 (December). */
 export function monthNumber(): number {
   return today().month();

@@ -8,8 +8,7 @@ import {
   DEFAULT_NOTIFICATIONS,
   NOTIFICATIONS_KEY,
 } from '../../services/storedValues';
-import { habitFacts, type HabitFacts } from './storedHabits';
-import { habitsTextAfterDueResets } from '../../habits/habitResets';
+import { habitFacts, habitsTextAfterDueResets, type HabitFacts } from './storedHabits';
 import { STATUS_TITLE } from './titles';
 import { toCapital } from '../../services/text';
 

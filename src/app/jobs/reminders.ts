@@ -2,7 +2,7 @@ import { postNotification } from '../../platform/notifications';
 import { parseShortTime, relativeText, weekdayIndex } from '../../services/dates';
 import { log } from '../../services/log';
 import { decodeHabits, isObject } from '../../services/storedValues';
-import { habitsTextAfterDueResets } from '../../habits/habitResets';
+import { habitsTextAfterDueResets } from './storedHabits';
 import { REMINDER_TITLE } from './titles';
 import { toCapital } from '../../services/text';
 
