@@ -170,15 +170,7 @@ test.describe('a stored week start that names no date of this week makes the res
       await openRoute(page, 'HabitDetails', RUN);
       await expect(button(page)).toHaveText('COMPLETE');
       await expect.poll(() => stored(page, 'lastreset')).toBe(JSON.stringify('20270117'));
-      expect((await storedRun(page)).data).toEqual([
-        false,
-        false,
-        false,
-        false,
-        false,
-        false,
-        false,
-      ]);
+      expect((await storedRun(page)).data).toEqual(Array(7).fill(false));
       expect((await storedRun(page)).timesCompleted).toBe(1);
     });
   }
