@@ -46,6 +46,26 @@ async function lastRuns(page: Page): Promise<Record<string, number>> {
   return ((await storedJSON(page, 'jobLastRun')) ?? {}) as Record<string, number>;
 }
 
+/**
+ * Gives a wait for the parts the page fetches ahead once its first screen is up, the jobs' own
+ * code last (after the tour's layer), so that no part is on its way, its wait capped, when the
+ * clock jumps. Call it before the page loads.
+ */
+function fetchedAhead(page: Page): () => Promise<void> {
+  const scripts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (/\.js(\?|$)/.test(request.url())) scripts.push(new URL(request.url()).pathname);
+  });
+  return () =>
+    expect
+      .poll(() => {
+        const layer = scripts.findIndex((path) => /\/GuideLayer-[^/]*\.js$/.test(path));
+        // The jobs' code is the chunk of their entry module, src/app/jobs/index.ts.
+        return layer !== -1 && scripts.slice(layer).some((path) => /\/index-[^/]*\.js$/.test(path));
+      })
+      .toBe(true);
+}
+
 test.describe('background jobs in the browser', () => {
   test('the first load on the next Monday clears the week marks', async ({ page, seed }) => {
     const lines = consoleLines(page);
@@ -94,15 +114,18 @@ test.describe('background jobs in the browser', () => {
             .notificationCalls,
       );
 
+    const partsFetched = fetchedAhead(page);
     await page.clock.install({ time: new Date('2027-01-13T08:00:00') });
     await seed(
       seededStore([habit('a', 'sleep', [false, false, false, false, false, false, false])]),
     );
     await page.goto('/');
     await expect.poll(() => stored(page, 'jobLastRun')).toContain('myJob');
-    // Let the start-up (fonts, remote configuration) settle before time is moved by hours.
+    // Let the start-up (fonts, remote configuration, the parts fetched ahead) settle before
+    // time is moved by hours.
     await expect(page.getByText('Hello,')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
+    await partsFetched();
     expect(await page.evaluate(() => Notification.permission)).toBe('granted');
 
     // Hidden: nothing before the period is up (the 15-minute jobs have run by then), the daily
@@ -139,6 +162,7 @@ test.describe('background jobs in the browser', () => {
       (route) => (failures-- > 0 ? route.abort('failed') : route.fallback()),
     );
     const lines = consoleLines(page);
+    const partsFetched = fetchedAhead(page);
     await page.clock.install({ time: new Date('2027-01-13T09:00:00') });
     await seed(seededStore([habit('a', 'sleep', MARKED)]));
     await page.goto('/');
@@ -147,6 +171,7 @@ test.describe('background jobs in the browser', () => {
       .poll(async () => Object.keys(await lastRuns(page)).sort())
       .toEqual(['habitReset', 'myJob', 'reminders']);
     await expect.poll(() => lines).toContain('Success Habit Reset');
+    await partsFetched();
     // Hidden, each job runs on its period.
     const before = await lastRuns(page);
     await setHidden(page, true);
