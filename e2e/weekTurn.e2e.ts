@@ -192,16 +192,25 @@ async function failJobsCode(page: Page): Promise<void> {
 const mark = (page: Page, slot: number, glyph: 'check' | 'x') =>
   page.getByTestId('habit-card-1').getByTestId(`habit-card-mark-${slot}-${glyph}`);
 
+/** Starts the app at `time` with the run done last Monday, and opens the habit list. */
+async function openListAt(
+  page: Page,
+  seed: (s: Record<string, string>) => Promise<void>,
+  time: string,
+): Promise<void> {
+  await page.clock.install({ time: new Date(time) });
+  await seed(STORE);
+  await page.goto('/');
+  await expect(page.getByTestId('home-name')).toContainText('Sam');
+  await page.getByRole('tab', { name: 'Habits', exact: true }).click();
+}
+
 test.describe('the habit list in a new week', () => {
   test('left open across Sunday midnight: the tick goes at midnight and the week is reset', async ({
     page,
     seed,
   }) => {
-    await page.clock.install({ time: new Date('2027-01-17T23:59:40') });
-    await seed(STORE);
-    await page.goto('/');
-    await expect(page.getByTestId('home-name')).toContainText('Sam');
-    await page.getByRole('tab', { name: 'Habits', exact: true }).click();
+    await openListAt(page, seed, '2027-01-17T23:59:40');
     await expect(mark(page, 0, 'check')).toBeVisible();
     // Past midnight: the list drops the tick at its next read.
     await page.clock.runFor('00:00:25');
@@ -220,11 +229,7 @@ test.describe('the habit list in a new week', () => {
     consoleErrors,
   }) => {
     await failJobsCode(page);
-    await page.clock.install({ time: new Date('2027-01-18T08:00:00') });
-    await seed(STORE);
-    await page.goto('/');
-    await expect(page.getByTestId('home-name')).toContainText('Sam');
-    await page.getByRole('tab', { name: 'Habits', exact: true }).click();
+    await openListAt(page, seed, '2027-01-18T08:00:00');
     await expect(mark(page, 0, 'x')).toBeVisible();
     // The start-up check runs without the jobs' code.
     await expect.poll(() => stored(page, 'lastreset')).toBe(JSON.stringify('20270117'));
